@@ -1,0 +1,9 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupJest.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|@apollo/.*|matrix-js-sdk|@matrix-org/.*|uuid|react-native-render-html|@native-html/.*|@shopify/flash-list|@gorhom/.*|d3-.*|internmap|@marceloterreiro/.*|@react-native-firebase/.*|@expo-google-fonts/.*))',
+  ],
+};
