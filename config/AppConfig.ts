@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 
 import { appSchemeFor, createAppConfig } from './createAppConfig';
 import { buildValues } from './data';
+import { endpointOverrides } from './endpointOverrides';
 import { readBuildSettings, readPushCloudApiKey } from './readBuildSettings';
 import type { AppConfigType } from './types';
 
@@ -24,7 +25,7 @@ function unavailable(): never {
  * never loads the app, so any read here is a programming error and says so.
  */
 export const AppConfig: AppConfigType = result.ok
-  ? result.config
+  ? Object.freeze({ ...result.config, ...endpointOverrides() })
   : (new Proxy({}, { get: unavailable }) as AppConfigType);
 
 /** The app's own link scheme, "marketplace-" and the tenant key. */

@@ -1,0 +1,299 @@
+// The demo tenant's data set: one company with locations and cash bids, and one farmer with
+// accounts and notifications. Objects carry `__typename` so the executor can tell the
+// members of the schema's unions and interfaces apart.
+
+export const DEMO_COMPANY_ID = 'Q29tcGFueTpkZW1v';
+
+type Args = Record<string, unknown>;
+
+/** A connection over a list: `first` / `after` paging with index cursors. */
+export function connection<T>(items: T[]) {
+  return (args: Args = {}) => {
+    const after = typeof args.after === 'string' ? Number(Buffer.from(args.after, 'base64').toString()) : -1;
+    const first = typeof args.first === 'number' ? args.first : items.length;
+    const start = Number.isFinite(after) ? after + 1 : 0;
+    const page = items.slice(start, start + first);
+    const cursor = (i: number) => Buffer.from(String(start + i)).toString('base64');
+    return {
+      edges: page.map((node, i) => ({ cursor: cursor(i), node })),
+      pageInfo: {
+        endCursor: page.length ? cursor(page.length - 1) : null,
+        hasNextPage: start + page.length < items.length,
+        total: items.length,
+      },
+    };
+  };
+}
+
+const commodities = [
+  { __typename: 'Commodity', id: 'Q29tbW9kaXR5OmNvcm4=', name: 'Corn', quantities: { canUseCustomValues: true, min: 1000, max: 50000, step: 500 } },
+  { __typename: 'Commodity', id: 'Q29tbW9kaXR5OnNveQ==', name: 'Soybeans', quantities: { canUseCustomValues: true, min: 500, max: 30000, step: 500 } },
+  { __typename: 'Commodity', id: 'Q29tbW9kaXR5OndoZWF0', name: 'HRW Wheat', quantities: { canUseCustomValues: false, min: 1000, max: 10000, step: 1000 } },
+];
+const [corn, soybeans, wheat] = commodities;
+
+type DemoLocation = Record<string, unknown> & { id: string; name: string; commodities: typeof commodities };
+
+const locations: DemoLocation[] = [
+  {
+    __typename: 'Location',
+    id: 'TG9jYXRpb246bWFpbg==',
+    name: 'Main Street Elevator',
+    addressOne: '100 Main Street',
+    addressTwo: null,
+    addressThree: null,
+    city: 'Demo Town',
+    state: 'IA',
+    zipCode: '50010',
+    commodities: [corn, soybeans],
+    hasCashBids: true,
+    phoneNumber: '5155550100',
+    tollFreeNumber: '8005550100',
+    faxNumber: '5155550101',
+    hours: 'Mon-Fri 7:00 am - 5:00 pm\nSat 8:00 am - 12:00 pm',
+    email: 'mainstreet@demo-grain.example',
+    notes: '<p><strong>Harvest hours</strong> start Monday: open until 9 pm.</p><p>See <a href="https://demo-grain.example/harvest">our harvest page</a>.</p>',
+  },
+  {
+    __typename: 'Location',
+    id: 'TG9jYXRpb246cml2ZXI=',
+    name: 'River Terminal',
+    addressOne: '2 Levee Road',
+    addressTwo: 'Dock 4',
+    addressThree: null,
+    city: 'Port Demo',
+    state: 'IA',
+    zipCode: '52001',
+    commodities: [corn, soybeans, wheat],
+    hasCashBids: true,
+    phoneNumber: '5635550199',
+    tollFreeNumber: null,
+    faxNumber: null,
+    hours: 'Mon-Fri 6:00 am - 6:00 pm',
+    email: 'river@demo-grain.example',
+    notes: null,
+  },
+  {
+    __typename: 'Location',
+    id: 'TG9jYXRpb246d2VzdA==',
+    name: 'West Prairie Station',
+    addressOne: '4400 County Road 12',
+    addressTwo: null,
+    addressThree: null,
+    city: 'Westfield',
+    state: 'NE',
+    zipCode: '68001',
+    commodities: [wheat],
+    hasCashBids: true,
+    phoneNumber: '4025550142',
+    tollFreeNumber: null,
+    faxNumber: null,
+    hours: 'Seasonal',
+    email: null,
+    notes: '<p>Closed on Sundays.</p>',
+  },
+  {
+    __typename: 'Location',
+    id: 'TG9jYXRpb246b2ZmaWNl',
+    name: 'Company Office',
+    addressOne: '1 Commerce Plaza',
+    addressTwo: null,
+    addressThree: null,
+    city: 'Demo Town',
+    state: 'IA',
+    zipCode: '50011',
+    commodities: [],
+    hasCashBids: false,
+    phoneNumber: '5155550000',
+    tollFreeNumber: null,
+    faxNumber: null,
+    hours: 'Mon-Fri 8:00 am - 4:30 pm',
+    email: 'office@demo-grain.example',
+    notes: null,
+  },
+];
+
+const FUTURES_OF: Record<string, { root: string; base: number }> = {
+  [corn.id]: { root: 'ZC', base: 4.52 },
+  [soybeans.id]: { root: 'ZS', base: 10.34 },
+  [wheat.id]: { root: 'KE', base: 5.74 },
+};
+const MONTHS = ['H', 'K', 'N', 'U', 'Z'];
+
+function monthStart(offset: number): Date {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
+}
+
+const cashBids = locations.flatMap((location, li) =>
+  location.commodities.flatMap((commodity) =>
+    [0, 1, 2, 3].map((m) => {
+      const futures = FUTURES_OF[commodity.id];
+      const start = monthStart(m);
+      const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 0));
+      const basis = -0.35 + li * 0.04 + m * 0.03;
+      const futuresPrice = futures.base + m * 0.06;
+      const symbol = `${futures.root}${MONTHS[Math.min(m + 1, MONTHS.length - 1)]}27`;
+      return {
+        __typename: 'CashBid',
+        id: Buffer.from(`CashBid:${location.id}:${commodity.id}:${m}`).toString('base64'),
+        price: Math.round((futuresPrice + basis) * 10000) / 10000,
+        roundAt: 4,
+        basis: () => Math.round(basis * 10000) / 10000,
+        deliveryStart: start.toISOString(),
+        deliveryEnd: end.toISOString(),
+        futuresSymbol: symbol,
+        futuresMonth: start.toISOString(),
+        commodity,
+        location,
+        quote: { __typename: 'Quote', symbol, lastPrice: futuresPrice, percentChange: 0.42, priceChange: 0.0175 },
+      };
+    }),
+  ),
+);
+
+function cashBidsFor(args: Args) {
+  const pick = (value: unknown): string | undefined => {
+    if (typeof value === 'string') return value;
+    if (value && typeof value === 'object') {
+      const v = value as { id?: unknown; eq?: unknown };
+      if (typeof v.eq === 'string') return v.eq;
+      if (v.id && typeof v.id === 'object') return pick(v.id);
+    }
+    return undefined;
+  };
+  const filter = (args.filter ?? {}) as Args;
+  const locationId = pick(args.location) ?? pick(filter.location);
+  const commodityId = pick(args.commodity) ?? pick(filter.commodity);
+  return connection(
+    cashBids.filter((bid) => (!locationId || bid.location.id === locationId) && (!commodityId || bid.commodity.id === commodityId)),
+  )(args);
+}
+
+const field = (label: string, query: string, jsonata: string, extra: Partial<Record<string, unknown>> = {}) => ({
+  __typename: 'CustomField',
+  label,
+  query,
+  jsonata,
+  action: null,
+  styles: [],
+  display: null,
+  ...extra,
+});
+
+const FIELDS: Record<string, ReturnType<typeof field>[]> = {
+  'contracts.mobile': [
+    field('Contract', 'displayId', 'displayId'),
+    field('Commodity', 'commodity { name }', 'commodity.name'),
+    field('Quantity', 'quantity', 'quantity'),
+  ],
+  'contracts.details': [field('Contract', 'displayId', 'displayId'), field('Price', 'price', 'price')],
+  'scaleTickets.mobile': [field('Ticket', 'displayId', 'displayId'), field('Net', 'netWeight', 'netWeight')],
+  'settlements.mobile': [field('Settlement', 'displayId', 'displayId'), field('Amount', 'amount', 'amount')],
+  'offers.mobile': [field('Offer', 'displayId', 'displayId'), field('Status', 'status', 'status')],
+  'bookings.mobile': [field('Booking', 'displayId', 'displayId')],
+  'signatureRequests.mobile': [field('Document', 'name', 'name')],
+};
+
+const filterSettings = {
+  filterFields: ['STATUS', 'COMMODITY', 'LOCATION', 'ACCOUNT', 'CREATED_AT'],
+  sortFields: ['DISPLAY_ID', 'CREATED_AT'],
+};
+
+export const company = {
+  __typename: 'Company',
+  id: DEMO_COMPANY_ID,
+  name: 'Demo Grain Company',
+  features: ['ACCOUNTS', 'BALANCES', 'BOOKINGS', 'CONTRACTS', 'OFFERS', 'SCALE_TICKETS', 'SETTLEMENTS', 'SIGNATURES', 'SIGNATURE_REQUESTS'],
+  logo: null,
+  offerTypes: ['CASH', 'BASIS'],
+  website: 'https://demo-grain.example',
+  links: [{ label: 'Grain contracts explained', url: 'https://demo-grain.example/contracts' }],
+  contact: { phoneNumber: '5155550000', email: 'office@demo-grain.example' },
+  settings: {
+    __typename: 'CompanySettings',
+    marketplace: { __typename: 'MarketplaceSettings', fields: ({ view }: { view: string }) => FIELDS[view] ?? [] },
+    contracts: filterSettings,
+    scaleTickets: filterSettings,
+    settlements: filterSettings,
+    bookings: filterSettings,
+  },
+  locations: (args: Args) => connection(locations)(args),
+  cashBids: cashBidsFor,
+  commodities: connection(commodities),
+  contractTypes: connection([{ __typename: 'ContractType', id: 'Q1Q6Y2FzaA==', name: 'Cash' }]),
+};
+
+function notificationsOf(prefix: string, count: number, titles: string[]) {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
+    __typename: 'Notification',
+    id: Buffer.from(`Notification:${prefix}:${i}`).toString('base64'),
+    type: i % 4 === 0 ? 'ALERT' : 'INFO',
+    title: titles[i % titles.length],
+    body: `${titles[i % titles.length]}. Call your merchandiser with any questions.`,
+    sentAt: new Date(now - (i * 7 + 1) * 3600000).toISOString(),
+  }));
+}
+
+const publicNotifications = notificationsOf('public', 3, ['Holiday hours at all locations', 'New cash bids posted', 'Scale maintenance on Friday']);
+const farmerNotifications = notificationsOf('farmer', 130, [
+  'Your contract was confirmed',
+  'Settlement ready',
+  'Offer accepted',
+  'Scale ticket recorded',
+  'New document to sign',
+]);
+
+const accounts = [
+  { __typename: 'CustomerAccount', id: 'QWNjb3VudDox', displayId: '10042', displayName: 'Fields Family Farms' },
+  { __typename: 'CustomerAccount', id: 'QWNjb3VudDoy', displayId: '10043', displayName: 'Dana Fields' },
+];
+
+const signatureRequests = [
+  { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjE=', status: 'PENDING', createdAt: new Date().toISOString(), name: 'Grain bank agreement', completedAt: null, signUrl: () => null, document: null },
+  { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjI=', status: 'COMPLETED', createdAt: new Date(Date.now() - 864e5 * 20).toISOString(), name: 'W-9', completedAt: null, signUrl: () => null, document: null },
+];
+
+export function customer(id: string) {
+  return {
+    __typename: 'Customer',
+    id,
+    fullName: 'Dana Fields',
+    email: 'dana@fields-farms.example',
+    mobilePhone: '5155550123',
+    offerStatus: 'ACCEPTED',
+    company,
+    accounts: connection(accounts),
+    notifications: connection(farmerNotifications),
+    contracts: connection([]),
+    scaleTickets: connection([]),
+    settlements: connection([]),
+    bookings: connection([]),
+    offers: connection([]),
+    signatures: connection([]),
+    signatureRequests: (args: Args) => {
+      const status = ((args.filter as Args | undefined)?.status as Args | undefined)?.eq;
+      return connection(signatureRequests.filter((r) => !status || r.status === status))(args);
+    },
+    balancesBy: () => [],
+  };
+}
+
+export const anonymous = {
+  __typename: 'Anonymous',
+  id: 'Anonymous',
+  notifications: connection(publicNotifications),
+};
+
+/** Objects reachable through the root field `node`. */
+export function nodeById(id: string): unknown {
+  if (id === DEMO_COMPANY_ID) return company;
+  return (
+    locations.find((l) => l.id === id) ??
+    cashBids.find((b) => b.id === id) ??
+    commodities.find((c) => c.id === id) ??
+    accounts.find((a) => a.id === id) ??
+    null
+  );
+}

@@ -1,0 +1,87 @@
+// The demo GraphQL API: executes requests over the fixture schema against the demo data set,
+// telling signed-in farmers from anonymous viewers by the bearer token as the real API does.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { buildSchema, graphql } from 'graphql';
+
+import { anonymous, customer, nodeById } from './demoData';
+import type { TokenStore } from './portal';
+
+const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'test', 'schema.graphql'), 'utf8'));
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let data = '';
+    req.on('data', (chunk) => (data += chunk));
+    req.on('end', () => resolve(data));
+    req.on('error', reject);
+  });
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'content-type, authorization, x-device-token, apollographql-client-name, apollographql-client-version',
+  'access-control-allow-methods': 'POST, GET, OPTIONS',
+};
+
+export function createGraphqlHandler(tokens: TokenStore) {
+  const devices = new Set<string>();
+
+  const rootValue = {
+    node: ({ id }: { id: string }) => nodeById(id),
+    viewer: (_args: unknown, context: { customerId?: string }) => (context.customerId ? customer(context.customerId) : anonymous),
+    serviceToken: () => ({ value: `demo-chat-${randomUUID()}` }),
+    search: () => ({ edges: [], pageInfo: { endCursor: null, hasNextPage: false, total: 0 } }),
+    registerDevice: () => {
+      const token = randomUUID();
+      devices.add(token);
+      return { token };
+    },
+    linkAccounts: () => [],
+    requestOfferAccess: (_args: unknown, context: { customerId?: string }) => (context.customerId ? customer(context.customerId) : null),
+    createOffer: () => ({ __typename: 'Offer', id: randomUUID() }),
+    cancelOffer: ({ id }: { id: string }) => ({ __typename: 'Offer', id }),
+  };
+
+  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    if (req.method !== 'POST') {
+      res.writeHead(405, CORS);
+      res.end();
+      return;
+    }
+    let body: { query?: string; variables?: Record<string, unknown>; operationName?: string };
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      res.writeHead(400, { ...CORS, 'content-type': 'application/json' });
+      res.end(JSON.stringify({ errors: [{ message: 'Malformed request body.' }] }));
+      return;
+    }
+    const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    const customerId = tokens.customerFor(bearer);
+    let result: unknown;
+    if (bearer && !customerId) {
+      // A token this portal never issued (or one from before a restart) is refused.
+      result = { data: null, errors: [{ message: 'Unauthenticated.' }] };
+    } else {
+      result = await graphql({
+        schema,
+        source: body.query ?? '',
+        variableValues: body.variables,
+        operationName: body.operationName,
+        rootValue,
+        contextValue: { customerId, deviceToken: req.headers['x-device-token'] },
+      });
+    }
+    res.writeHead(200, { ...CORS, 'content-type': 'application/json' });
+    res.end(JSON.stringify(result));
+  };
+}

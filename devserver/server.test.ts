@@ -1,0 +1,92 @@
+import { createHash } from 'node:crypto';
+
+import { nodeFetch as fetch } from '../test/nodeFetch';
+import { startDemoServer, type DemoServer } from './server';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+const base64Url = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+async function graphql(query: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query }),
+  });
+  return res.json();
+}
+
+async function authorize(challenge: string, redirectUri = 'marketplace-demo://auth') {
+  const url = new URL(`${server.url}/oauth/authorize`);
+  Object.entries({ response_type: 'code', client_id: 'c', redirect_uri: redirectUri, code_challenge: challenge, code_challenge_method: 'S256', state: 's1' }).forEach(
+    ([k, v]) => url.searchParams.set(k, v),
+  );
+  const page = await (await fetch(url)).text();
+  const href = /id="sign-in" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&');
+  return new URL(href ?? '').searchParams;
+}
+
+async function exchange(code: string, verifier: string, redirectUri = 'marketplace-demo://auth') {
+  const res = await fetch(`${server.url}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'authorization_code', code, code_verifier: verifier, redirect_uri: redirectUri }).toString(),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('demo portal', () => {
+  const verifier = 'a-verifier-of-enough-length-for-pkce-0123456789';
+  const challenge = base64Url(createHash('sha256').update(verifier).digest());
+
+  test('a code exchanged with its verifier signs the demo farmer in', async () => {
+    const params = await authorize(challenge);
+    expect(params.get('state')).toBe('s1');
+    const { status, body } = await exchange(params.get('code') ?? '', verifier);
+    expect(status).toBe(200);
+    expect(body.access_token).toEqual(expect.any(String));
+    expect(body.refresh_token).toEqual(expect.any(String));
+    const viewer = await graphql('{ viewer { __typename ... on Customer { fullName } } }', { authorization: `Bearer ${body.access_token}` });
+    expect(viewer.data.viewer).toEqual({ __typename: 'Customer', fullName: 'Dana Fields' });
+  });
+
+  test.each([
+    ['a wrong verifier', 'not-the-verifier', 'marketplace-demo://auth'],
+    ['another redirect address', verifier, 'marketplace-other://auth'],
+  ])('%s is refused', async (_name, v, redirect) => {
+    const params = await authorize(challenge);
+    const { status, body } = await exchange(params.get('code') ?? '', v, redirect);
+    expect(status).toBe(400);
+    expect(body.error).toBe('invalid_grant');
+  });
+
+  test('a code works once only', async () => {
+    const code = (await authorize(challenge)).get('code') ?? '';
+    expect((await exchange(code, verifier)).status).toBe(200);
+    expect((await exchange(code, verifier)).status).toBe(400);
+  });
+});
+
+describe('demo GraphQL API', () => {
+  test('no bearer is the Anonymous viewer; an unknown bearer is Unauthenticated', async () => {
+    expect((await graphql('{ viewer { __typename } }')).data.viewer.__typename).toBe('Anonymous');
+    expect((await graphql('{ viewer { __typename } }', { authorization: 'Bearer forged' })).errors[0].message).toBe('Unauthenticated.');
+  });
+});
+
+describe('demo market-data proxy', () => {
+  test('quotes, history and news answer in the proxy formats', async () => {
+    const quotes = await (await fetch(`${server.url}/v1/proxies/marketplace/core-api/quotes/get?symbols=ZC*0,ZS*0&raw=1`)).json();
+    expect(quotes.data.map((q: { symbolRoot: string }) => q.symbolRoot)).toEqual(['ZC', 'ZS']);
+    const chain = await (await fetch(`${server.url}/v1/proxies/marketplace/core-api/quotes/get?symbols=ZC%5EF`)).json();
+    expect(chain.data.length).toBeGreaterThan(1);
+    const csv = await (await fetch(`${server.url}/v1/proxies/marketplace-timeseries/historical/queryeod.ashx?symbol=ZCH27`)).text();
+    expect(csv.split('\n')[0].split(',')).toHaveLength(8);
+    const first = await (await fetch(`${server.url}/v1/marketplace-parlune/getNews.json?maxRecords=5&quorvelClassification=FUT.GRN`)).json();
+    expect(first.results).toHaveLength(5);
+  });
+});

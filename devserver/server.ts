@@ -1,0 +1,109 @@
+// The local demo back end: one HTTP server on 127.0.0.1 that plays the GraphQL API, the
+// market-data proxy, the tenant portal and serves the browser preview's files.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createGraphqlHandler } from './graphqlApi';
+import { historyCsv, newsAnswer, quotesAnswer, weatherAnswer } from './marketData';
+import { createPortal } from './portal';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function send(res: ServerResponse, status: number, type: string, body: string) {
+  res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
+  res.end(body);
+}
+
+function serveMarketData(url: URL, res: ServerResponse): boolean {
+  const q = url.searchParams;
+  const route = url.pathname.replace(/^\/v1\//, '');
+  switch (route) {
+    case 'proxies/marketplace/core-api/quotes/get':
+      send(res, 200, 'application/json', JSON.stringify(quotesAnswer(q.get('symbols') ?? '')));
+      return true;
+    case 'proxies/marketplace-timeseries/historical/queryminutes.ashx':
+    case 'proxies/marketplace-timeseries/historical/queryeod.ashx': {
+      const type = route.includes('queryminutes') ? 'minutes' : 'eod';
+      const interval = q.get('interval') ? Number(q.get('interval')) : undefined;
+      send(res, 200, 'text/plain', historyCsv(q.get('symbol') ?? '', type, interval));
+      return true;
+    }
+    case 'marketplace-parlune/getNews.json':
+      send(
+        res,
+        200,
+        'application/json',
+        JSON.stringify(newsAnswer(Number(q.get('maxRecords') ?? 10), q.get('startDate') ?? undefined, q.get('quorvelClassification') ?? '')),
+      );
+      return true;
+    case 'marketplace-parlune/getWeatherPremium.json':
+      send(res, 200, 'application/json', JSON.stringify(weatherAnswer(q.get('weatherType') ?? 'CC', q.get('zipCode') ?? '')));
+      return true;
+    default:
+      return false;
+  }
+}
+
+function serveStatic(staticDir: string, url: URL, res: ServerResponse): boolean {
+  const relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+  let file = path.resolve(staticDir, relative);
+  // Never serve anything outside the preview's folder.
+  if (file !== staticDir && !file.startsWith(staticDir + path.sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // The preview is a single page: unknown paths get its index.
+    file = path.join(staticDir, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export type DemoServer = { server: Server; url: string; close: () => Promise<void> };
+
+export async function startDemoServer(options: { port?: number; staticDir?: string; clientId?: string } = {}): Promise<DemoServer> {
+  const portal = createPortal({ clientId: options.clientId });
+  const graphql = createGraphqlHandler(portal.tokens);
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const done = (handled: boolean) => {
+      if (handled) return;
+      if (req.method === 'GET' && staticDir && serveStatic(staticDir, url, res)) return;
+      send(res, 404, 'text/plain', 'Not found');
+    };
+    if (url.pathname === '/graphql') {
+      graphql(req, res).catch((error: unknown) => send(res, 500, 'text/plain', String(error)));
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/v1/')) {
+      done(serveMarketData(url, res));
+      return;
+    }
+    portal
+      .handle(req, res, url)
+      .then(done)
+      .catch((error: unknown) => send(res, 500, 'text/plain', String(error)));
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
