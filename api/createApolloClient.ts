@@ -1,0 +1,65 @@
+// The app's one GraphQL client, made once at load by the start-up module. Until the
+// device is registered the client talks to the API over plain HTTP alone; the header
+// and error steps are put in front of it by `configureGraphQLClient`.
+import { InMemoryCache } from '@apollo/client/cache';
+import { ApolloClient } from '@apollo/client/core';
+import type { ApolloLink } from '@apollo/client/link';
+import { HttpLink } from '@apollo/client/link/http';
+
+import { AppConfig } from '../config/AppConfig';
+import { possibleTypes, typePolicies } from './cachePolicies';
+
+export type HttpStepOptions = {
+  /** GraphQL endpoint; the build's `connectUrl` unless given. */
+  uri?: string;
+  /** Fetch implementation; the platform's own unless given. */
+  fetch?: typeof fetch;
+};
+
+/** The HTTP step: posts each GraphQL request to the API. */
+export function createHttpStep({ uri, fetch }: HttpStepOptions = {}): ApolloLink {
+  return new HttpLink({ uri: uri ?? AppConfig.connectUrl, ...(fetch ? { fetch } : {}) });
+}
+
+/** The normalised cache with the app's type policies; it lives for the whole run. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies, possibleTypes });
+}
+
+// Lets the client's types know of the defaults below. They are declared optional
+// because a screen may still ask for another policy on its own operation.
+declare module '@apollo/client' {
+  export namespace ApolloClient {
+    export namespace DeclareDefaultOptions {
+      interface WatchQuery {
+        errorPolicy?: 'all';
+        returnPartialData?: true;
+      }
+      interface Query {
+        errorPolicy?: 'all';
+      }
+      interface Mutate {
+        errorPolicy?: 'all';
+      }
+    }
+  }
+}
+
+export const defaultOptions = {
+  // Watched and lazy queries show what the cache holds, then what the API answers,
+  // and keep partial data together with errors.
+  watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all', returnPartialData: true },
+  query: { errorPolicy: 'all' },
+  mutate: { errorPolicy: 'all' },
+} satisfies ApolloClient.DefaultOptions;
+
+export function createApolloClient(options: HttpStepOptions = {}): ApolloClient {
+  return new ApolloClient({
+    link: createHttpStep(options),
+    cache: createCache(),
+    defaultOptions,
+    // The browser devtools cannot reach the app's script runtime; registering for
+    // them only probes a browser window that is not there.
+    devtools: { enabled: false },
+  });
+}
