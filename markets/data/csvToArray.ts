@@ -1,0 +1,25 @@
+import type { PriceHistoryRecord } from './types';
+
+const MINUTES_COLUMNS = ['tradingDate', 'tradingDay', 'open', 'high', 'low', 'close', 'volume'] as const;
+const EOD_COLUMNS = ['symbol', 'tradingDate', 'open', 'high', 'low', 'close', 'volume', 'openInterest'] as const;
+
+/**
+ * Price history text to records. The proxy sends no header line and no quoting: every non-empty
+ * line is one bar, its comma-separated pieces named in column order.
+ */
+export function csvToArray(text: string, queryType: string): PriceHistoryRecord[] {
+  const columns: readonly string[] = queryType === 'minutes' ? MINUTES_COLUMNS : EOD_COLUMNS;
+  return text
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => {
+      const record: Record<string, string> = {};
+      line
+        .split(',')
+        .slice(0, columns.length)
+        .forEach((piece, index) => {
+          record[columns[index]] = piece;
+        });
+      return record as PriceHistoryRecord;
+    });
+}

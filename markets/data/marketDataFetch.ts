@@ -1,0 +1,16 @@
+import type { MarketDataFetch } from './types';
+
+// The runtime's own fetch, looked up at call time so a test set-up that installs one later is seen.
+const runtimeFetch: MarketDataFetch = (url) => fetch(url);
+
+let currentFetch: MarketDataFetch = runtimeFetch;
+
+/** The fetch every market-data request goes through unless a call hands in its own. */
+export function getMarketDataFetch(): MarketDataFetch {
+  return currentFetch;
+}
+
+/** Replaces the fetch of every later market-data request; without an argument the runtime's comes back. */
+export function setMarketDataFetch(fetchImpl?: MarketDataFetch): void {
+  currentFetch = fetchImpl ?? runtimeFetch;
+}

@@ -1,0 +1,92 @@
+// A stand-in for the market-data REST proxy: plain Node http on 127.0.0.1, a free port, every raw
+// request address recorded, answers set per path (JSON, CSV text or a failure).
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
+
+export type FakeAnswer = { status?: number; contentType?: string; body: string };
+type Route = FakeAnswer | ((requestUrl: string) => FakeAnswer);
+
+export type FakeMarketDataProxy = {
+  /** The proxy base as the app configures it: origin and "/v1". */
+  baseUrl: string;
+  origin: string;
+  /** Raw request targets as they reached the server ("/v1/...?..."), oldest first. */
+  requests: string[];
+  /** Full addresses of the requests: origin and raw target. */
+  requestUrls(): string[];
+  /** Answers requests for the path below "/v1/" with JSON. */
+  serveJson(path: string, value: unknown, status?: number): void;
+  /** Answers requests for the path below "/v1/" with text such as CSV. */
+  serveText(path: string, text: string, status?: number): void;
+  /** Answers with a handler that sees each raw request target. */
+  serve(path: string, route: Route): void;
+  /** Forgets the answers and recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export async function startFakeMarketDataProxy(): Promise<FakeMarketDataProxy> {
+  const routes = new Map<string, Route>();
+  const requests: string[] = [];
+  const server = http.createServer((request, response) => {
+    const target = request.url ?? '';
+    requests.push(target);
+    const pathname = target.split('?')[0].replace(/^\/v1\//, '');
+    const route = routes.get(pathname);
+    const answer: FakeAnswer = route
+      ? typeof route === 'function'
+        ? route(target)
+        : route
+      : { status: 404, contentType: 'application/json', body: '{"error":"not found"}' };
+    response.writeHead(answer.status ?? 200, { 'content-type': answer.contentType ?? 'text/plain' });
+    response.end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    baseUrl: `${origin}/v1`,
+    origin,
+    requests,
+    requestUrls: () => requests.map((target) => `${origin}${target}`),
+    serveJson: (path, value, status = 200) =>
+      routes.set(path, { status, contentType: 'application/json', body: JSON.stringify(value) }),
+    serveText: (path, text, status = 200) => routes.set(path, { status, contentType: 'text/csv', body: text }),
+    serve: (path, route) => routes.set(path, route),
+    reset: () => {
+      routes.clear();
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+type LoopbackFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+
+// The React Native preset replaces the test realm's fetch with an XMLHttpRequest polyfill that
+// never reaches a socket; Node's own fetch lives in the outer realm.
+const nodeFetch: unknown = new vm.Script('typeof fetch === "function" ? fetch : undefined').runInThisContext();
+
+function httpGet(url: string): ReturnType<LoopbackFetch> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: response.statusCode ?? 0, text: async () => body });
+        });
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+/** A real network fetch for the loopback fakes: Node's fetch when present, plain http otherwise. */
+export const loopbackFetch: LoopbackFetch =
+  typeof nodeFetch === 'function' ? (url) => (nodeFetch as LoopbackFetch)(url) : httpGet;
