@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { nodeFetch as fetch } from '../test/nodeFetch';
+import { loopbackFetch as fetch } from '../test/loopbackFetch';
 import { startDemoServer, type DemoServer } from './server';
 
 let server: DemoServer;

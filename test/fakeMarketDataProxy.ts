@@ -2,7 +2,6 @@
 // request address recorded, answers set per path (JSON, CSV text or a failure).
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import vm from 'node:vm';
 
 export type FakeAnswer = { status?: number; contentType?: string; body: string };
 type Route = FakeAnswer | ((requestUrl: string) => FakeAnswer);
@@ -65,28 +64,4 @@ export async function startFakeMarketDataProxy(): Promise<FakeMarketDataProxy> {
   };
 }
 
-type LoopbackFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
-
-// The React Native preset replaces the test realm's fetch with an XMLHttpRequest polyfill that
-// never reaches a socket; Node's own fetch lives in the outer realm.
-const nodeFetch: unknown = new vm.Script('typeof fetch === "function" ? fetch : undefined').runInThisContext();
-
-function httpGet(url: string): ReturnType<LoopbackFetch> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, text: async () => body });
-        });
-        response.on('error', reject);
-      })
-      .on('error', reject);
-  });
-}
-
-/** A real network fetch for the loopback fakes: Node's fetch when present, plain http otherwise. */
-export const loopbackFetch: LoopbackFetch =
-  typeof nodeFetch === 'function' ? (url) => (nodeFetch as LoopbackFetch)(url) : httpGet;
+export { loopbackFetch } from './loopbackFetch';
