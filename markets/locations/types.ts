@@ -1,0 +1,69 @@
+/** A commodity as a location lists it; the same id may occur twice. */
+export type LocationCommodity = {
+  id: string;
+  name: string;
+};
+
+/** A delivery location of the company, passed whole as the route parameter `location`. */
+export type Location = {
+  id: string;
+  name: string;
+  city?: string | null;
+  state?: string | null;
+  zipCode?: string | null;
+  addressOne?: string | null;
+  addressTwo?: string | null;
+  addressThree?: string | null;
+  commodities?: LocationCommodity[] | null;
+  hasCashBids?: boolean | null;
+  phoneNumber?: string | null;
+  tollFreeNumber?: string | null;
+  faxNumber?: string | null;
+  /** HTML text. */
+  hours?: string | null;
+  email?: string | null;
+  /** HTML text: the location's announcements. */
+  notes?: string | null;
+};
+
+/** The GraphQL quote of a cash bid. */
+export type Quote = {
+  symbol: string;
+  lastPrice?: number | null;
+  percentChange?: number | null;
+  priceChange?: number | null;
+};
+
+export type CashBid = {
+  id: string;
+  price: number;
+  roundAt?: number | null;
+  basis?: number | null;
+  deliveryStart?: string | null;
+  deliveryEnd?: string | null;
+  futuresSymbol?: string | null;
+  futuresMonth?: string | null;
+  commodity: {
+    id: string;
+    name: string;
+    quantities?: {
+      canUseCustomValues?: boolean | null;
+      min?: number | null;
+      max?: number | null;
+      step?: number | null;
+    } | null;
+  };
+  location: {
+    id: string;
+    name: string;
+    city?: string | null;
+    state?: string | null;
+  };
+  quote?: Quote | null;
+};
+
+/** One commodity's cash bids at a location: the route parameter `crop` of "CropDetails". */
+export type CropSection = {
+  title: string;
+  data: CashBid[];
+};

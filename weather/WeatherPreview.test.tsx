@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { LocationServicesContext } from './LocationServicesProvider';
+import { WeatherPreview } from './WeatherPreview';
+
+jest.mock('expo-location', () => ({
+  getLastKnownPositionAsync: jest.fn(),
+  reverseGeocodeAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
+}));
+jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
+const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
+  return { Ionicons: Icon, MaterialCommunityIcons: Icon };
+});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
+  return { __esModule: true, default: Icon };
+});
+
+const location = jest.mocked(Location);
+let proxy: FakeMarketDataProxy;
+
+beforeAll(async () => {
+  proxy = await startFakeMarketDataProxy();
+  mockConfig.webappProxyUrl = proxy.baseUrl;
+});
+
+beforeEach(() => {
+  proxy.reset();
+  jest.resetAllMocks();
+  setMarketDataFetch(loopbackFetch);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  proxy.serveJson('marketplace-parlune/getWeatherPremium.json', {
+    results: [{ location: 'Ames, IA', currentCondition: 'Sunny', currentTemperature: '75&deg;F' }],
+  });
+  location.getLastKnownPositionAsync.mockResolvedValue({ coords: { latitude: 42, longitude: -93.6 } } as Location.LocationObject);
+});
+
+afterEach(() => setMarketDataFetch());
+afterAll(() => proxy.close());
+
+function renderPreview(granted: boolean, onForecastSelected = jest.fn()) {
+  render(
+    <LocationServicesContext.Provider value={granted}>
+      <WeatherPreview onForecastSelected={onForecastSelected} />
+    </LocationServicesContext.Provider>,
+  );
+  return onForecastSelected;
+}
+
+describe('WeatherPreview', () => {
+  test('without the permission it asks for location services', () => {
+    renderPreview(false);
+    expect(screen.getByText('Enable Location Services')).toBeTruthy();
+    expect(screen.getByText('We need to know your location to show you current weather conditions.')).toBeTruthy();
+    expect(location.getLastKnownPositionAsync).not.toHaveBeenCalled();
+  });
+
+  test('shows the conditions and opens the forecast for the held postal code', async () => {
+    location.reverseGeocodeAsync.mockResolvedValue([{ postalCode: '50010', isoCountryCode: 'US' } as Location.LocationGeocodedAddress]);
+    const onForecastSelected = renderPreview(true);
+    expect(await screen.findByText('Ames, IA')).toBeTruthy();
+    expect(screen.getByText('75\u00BAF')).toBeTruthy();
+    expect(screen.getByTestId('weather-icon-sun')).toBeTruthy();
+    fireEvent.press(screen.getByText('View forecast'));
+    expect(onForecastSelected).toHaveBeenCalledWith('50010');
+  });
+
+  test('a phone outside the United States and Canada gets the unsupported text', async () => {
+    location.reverseGeocodeAsync.mockResolvedValue([{ postalCode: '75001', isoCountryCode: 'FR' } as Location.LocationGeocodedAddress]);
+    renderPreview(true);
+    expect(await screen.findByText("We currently don't offer weather information for your location.")).toBeTruthy();
+    expect(proxy.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import { requestForegroundPermissionsAsync } from 'expo-location';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { getWeather } from '../markets/data/getWeather';
+import type { WeatherResult } from '../markets/data/types';
+import { isSupportedPlace, readDevicePlace } from './readDevicePlace';
+
+/** How many times a failed position read is tried again after asking for the permission. */
+export const MAX_LOOKUP_RETRIES = 2;
+
+export type DeviceWeather = {
+  loading: boolean;
+  /** The postal code the held conditions belong to. */
+  postalCode: string | null;
+  conditions: WeatherResult | null;
+  unsupported: boolean;
+};
+
+/**
+ * The current conditions at the phone's own postal code. The lookup runs when the permission
+ * is granted and again whenever the permission or the unsupported flag changes; it asks the
+ * weather service only for a postal code in the United States or Canada that it does not hold.
+ */
+export function useDeviceWeather(granted: boolean): DeviceWeather {
+  const [loading, setLoading] = useState(true);
+  const [postalCode, setPostalCode] = useState<string | null>(null);
+  const [conditions, setConditions] = useState<WeatherResult | null>(null);
+  const [unsupported, setUnsupported] = useState(false);
+
+  // The lookup reads the latest values, not those of the render that started it.
+  const heldPostalCode = useRef<string | null>(null);
+  const unsupportedNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // When the permission or the unsupported flag changes: look the phone's place up again.
+  useEffect(() => {
+    if (!granted || AppState.currentState === 'background') return;
+
+    const lookUp = async (retriesLeft: number): Promise<void> => {
+      setLoading(true);
+      const wasUnsupported = unsupportedNow.current;
+      let place;
+      try {
+        place = await readDevicePlace();
+      } catch (error) {
+        console.log('getLastKnownAddress err ', error);
+        let grantedAgain = false;
+        try {
+          grantedAgain = (await requestForegroundPermissionsAsync()).granted === true;
+        } catch (permissionError) {
+          console.log('requestForegroundPermissions err ', permissionError);
+        }
+        if (grantedAgain && retriesLeft > 0 && mounted.current) return lookUp(retriesLeft - 1);
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      if (!mounted.current) return;
+
+      const isUnsupported = !isSupportedPlace(place);
+      unsupportedNow.current = isUnsupported;
+      setUnsupported(isUnsupported);
+
+      if (isUnsupported || wasUnsupported || place.postalCode === heldPostalCode.current) {
+        setLoading(false);
+        heldPostalCode.current = place.postalCode;
+        setPostalCode(place.postalCode);
+        return;
+      }
+
+      heldPostalCode.current = place.postalCode;
+      setPostalCode(place.postalCode);
+      try {
+        const results = await getWeather(place.postalCode, 'CC');
+        if (!mounted.current) return;
+        if (Array.isArray(results)) setConditions(results[0] ?? null);
+      } catch (error) {
+        console.log('getWeather err ', error);
+      }
+      if (mounted.current) setLoading(false);
+    };
+
+    void lookUp(MAX_LOOKUP_RETRIES);
+  }, [granted, unsupported]);
+
+  return { loading, postalCode, conditions, unsupported };
+}
