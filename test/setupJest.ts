@@ -16,3 +16,16 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The analytics SDK needs its native app module at import time, which Jest lacks: a stand-in
+// with the modular calls the app makes (user id and events), each a resolved no-op.
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = { setUserId: jest.fn(() => Promise.resolve()), logEvent: jest.fn(() => Promise.resolve()) };
+  return {
+    __esModule: true,
+    default: () => analytics,
+    getAnalytics: jest.fn(() => analytics),
+    setUserId: jest.fn(() => Promise.resolve()),
+    logEvent: jest.fn(() => Promise.resolve()),
+  };
+});
