@@ -100,4 +100,19 @@ describe('getQuote', () => {
     await expect(getQuote('ZC*0')).resolves.toHaveLength(1);
     expect(proxy.requests).toHaveLength(1);
   });
+
+  test("the phone's own fetch leaves the shared cookies out of proxy requests", async () => {
+    proxy.serveJson(QUOTE_PATH, { data: [quote('ZCN26', -1)] });
+    const runtimeFetch = global.fetch;
+    const spy = jest.fn((input: Parameters<typeof fetch>[0], init?: RequestInit) => loopbackFetch(input, init));
+    global.fetch = spy as typeof fetch;
+    try {
+      await expect(getQuote('ZC*0')).resolves.toHaveLength(1);
+    } finally {
+      global.fetch = runtimeFetch;
+    }
+    expect(spy).toHaveBeenCalledWith(`${proxy.baseUrl}/${QUOTE_PATH}?symbols=ZC*0&fields=${FIELDS}&raw=1`, {
+      credentials: 'omit',
+    });
+  });
 });

@@ -1,7 +1,9 @@
 import type { MarketDataFetch } from './types';
 
 // The runtime's own fetch, looked up at call time so a test set-up that installs one later is seen.
-const runtimeFetch: MarketDataFetch = (url) => fetch(url);
+// The phone's fetch sends the shared cookie jar by default, which the web views of the portal also
+// fill; the proxy's requests carry no credentials, so cookies are left out.
+const runtimeFetch: MarketDataFetch = (url) => fetch(url, { credentials: 'omit' });
 
 let currentFetch: MarketDataFetch = runtimeFetch;
 
