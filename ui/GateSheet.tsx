@@ -98,7 +98,9 @@ export function GateSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { margin: 20, gap: 15 },
+  // Padding, not margin: the sheet sizes itself to the measured height of this view, which
+  // leaves out its margins, so a margin would push the buttons below the sheet's bottom edge.
+  content: { padding: 20, gap: 15 },
   title: { fontSize: 20 },
   text: { fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },

@@ -1,7 +1,8 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import type { GateSheetHandle } from './GateSheetHandle';
@@ -19,6 +20,8 @@ afterEach(() => jest.restoreAllMocks());
 const sheets = [
   {
     sheet: 'LoginRequiredSheet',
+    heightDivisor: 3.5,
+    confirmButton: { flex: 1, buttonColor: Colors.white, textColor: Colors.primary },
     title: 'You need to log in',
     text: 'In order to use this feature, you need to be logged into your account.',
     confirm: 'Log In',
@@ -28,6 +31,9 @@ const sheets = [
   },
   {
     sheet: 'MissingInformationSheet',
+    heightDivisor: 3.2,
+    // The kit's own colours.
+    confirmButton: { flex: 2, buttonColor: undefined, textColor: undefined },
     title: 'We need more information',
     text: 'In order to use this feature, we need more information about you. Please update your profile.',
     confirm: 'Update Profile',
@@ -37,7 +43,31 @@ const sheets = [
   },
 ];
 
-describe.each(sheets)('$sheet', ({ title, text, confirm, mount }) => {
+describe.each(sheets)('$sheet', ({ title, text, confirm, heightDivisor, confirmButton, mount }) => {
+  test('fits its content between its least height and half the window, with 20 points around it', () => {
+    render(mount(createRef(), jest.fn()));
+    const { height } = Dimensions.get('window');
+    const modal = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(modal).toMatchObject({ enableDynamicSizing: true, maxDynamicContentSize: height / 2 });
+    // The sheet measures this view without its margins, so the space around the content must
+    // be padding for the buttons to stay inside the sheet.
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheetView).props.style);
+    expect(content).toMatchObject({ minHeight: height / heightDivisor, padding: 20 });
+    expect(content.margin).toBeUndefined();
+  });
+
+  test('"Cancel" on white takes one share of the row, the confirming button its own', () => {
+    render(mount(createRef(), jest.fn()));
+    const [cancel, confirming] = screen.UNSAFE_getAllByType(Button).map(({ props }) => ({
+      mode: props.mode,
+      flex: StyleSheet.flatten(props.style)?.flex,
+      buttonColor: props.buttonColor,
+      textColor: props.textColor,
+    }));
+    expect(cancel).toEqual({ mode: 'outlined', flex: 1, buttonColor: Colors.white, textColor: Colors.accent });
+    expect(confirming).toEqual({ mode: 'outlined', ...confirmButton });
+  });
+
   test('shows its title, text and the two buttons', () => {
     render(mount(createRef(), jest.fn()));
     expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
