@@ -364,3 +364,55 @@ describe('quotes', () => {
     expect(cache.extract()['Quote:{"symbol":"ZCH27"}']).toMatchObject({ lastPrice: 4.25 });
   });
 });
+
+describe('every paged list merges its pages by cursor, whatever its arguments', () => {
+  type PagedCase = [owner: 'Customer' | 'Anonymous' | 'Company', field: string, node: string];
+  const cases: PagedCase[] = [
+    ['Customer', 'signatures', 'HelloSignSignature'],
+    ['Customer', 'signatureRequests', 'DocuSealSignatureRequest'],
+    ['Customer', 'accounts', 'CustomerAccount'],
+    ['Customer', 'offers', 'Offer'],
+    ['Customer', 'contracts', 'Contract'],
+    ['Customer', 'scaleTickets', 'ScaleTicket'],
+    ['Customer', 'settlements', 'Settlement'],
+    ['Customer', 'bookings', 'Booking'],
+    ['Customer', 'notifications', 'Notification'],
+    ['Anonymous', 'notifications', 'Notification'],
+    ['Company', 'locations', 'Location'],
+    ['Company', 'cashBids', 'CashBid'],
+  ];
+
+  test.each(cases)('%s.%s', (owner, field, nodeType) => {
+    const selection = `${field}(first: $amount, after: $cursor) {
+      edges { node { id } } pageInfo { endCursor hasNextPage } }`;
+    const query = document(
+      owner === 'Company'
+        ? `query Paged($amount: Int, $cursor: String) {
+            node(id: "company-1") { ... on Company { id ${selection} } } }`
+        : `query Paged($amount: Int, $cursor: String) { viewer { ... on ${owner} { id ${selection} } } }`,
+    );
+    const page = (ids: string[], endCursor: string) => ({
+      __typename: 'Connection',
+      edges: ids.map((id) => ({ __typename: 'Edge', node: { __typename: nodeType, id } })),
+      pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage: true },
+    });
+    const answer = (connection: object) =>
+      owner === 'Company'
+        ? { node: { __typename: 'Company', id: 'company-1', [field]: connection } }
+        : { viewer: { __typename: owner, id: `${owner}-1`, [field]: connection } };
+    type Answer = { node?: Record<string, unknown>; viewer?: Record<string, unknown> };
+    const readIds = (variables: object) => {
+      const result = cache.readQuery<Answer>({ query, variables });
+      const connection = (result?.node ?? result?.viewer)?.[field] as { edges: { node: { id: string } }[] };
+      return connection.edges.map((edge) => edge.node.id);
+    };
+
+    const cache = newCache();
+    cache.writeQuery({ query, variables: { amount: 2 }, data: answer(page(['a', 'b'], 'cb')) });
+    cache.writeQuery({ query, variables: { amount: 2, cursor: 'cb' }, data: answer(page(['c'], 'cc')) });
+    expect(readIds({ amount: 50 })).toEqual(['a', 'b', 'c']);
+
+    cache.writeQuery({ query, variables: { amount: 100 }, data: answer(page(['z'], 'cz')) });
+    expect(readIds({ amount: 2, cursor: 'cb' })).toEqual(['z']);
+  });
+});

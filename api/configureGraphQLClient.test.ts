@@ -200,6 +200,36 @@ describe('"Unauthenticated." answers', () => {
 });
 
 describe('the client', () => {
+  test('watched queries show the cached answer, then the API’s, with its data kept beside its errors', async () => {
+    api.answer('Ping', {
+      data: { viewer: { __typename: 'Anonymous', id: 'anon-2' } },
+      errors: [{ message: 'Partly failed.' }],
+    });
+    const { client } = setUp();
+    client.writeQuery({ query: Ping, data: { viewer: { __typename: 'Anonymous', id: 'anon' } } });
+
+    type Emitted = { loading: boolean; data?: unknown; error?: Error };
+    const emitted: Emitted[] = [];
+    await new Promise<void>((resolve, reject) => {
+      const subscription = client.watchQuery({ query: Ping }).subscribe({
+        next: (result) => {
+          emitted.push(result);
+          if (!result.loading) {
+            setTimeout(() => subscription.unsubscribe(), 0);
+            resolve();
+          }
+        },
+        error: reject,
+      });
+    });
+
+    expect(emitted[0]).toMatchObject({ loading: true, data: { viewer: { id: 'anon' } } });
+    const last = emitted[emitted.length - 1];
+    expect(last).toMatchObject({ loading: false, data: { viewer: { id: 'anon-2' } } });
+    expect(last.error?.message).toContain('Partly failed.');
+    expect(api.requestsFor('Ping')).toHaveLength(1);
+  });
+
   test('adds __typename below the root, so a signed-out viewer reads as Anonymous', async () => {
     const { client } = setUp();
 

@@ -1,4 +1,4 @@
-import { type DocumentNode, getOperationAST, parse, validate } from 'graphql';
+import { type DocumentNode, getOperationAST, parse, print, validate, visit } from 'graphql';
 
 import { fixtureSchema } from '../test/schema';
 import * as documents from './documents';
@@ -20,19 +20,66 @@ describe('fixed GraphQL documents', () => {
   });
 
   test.each<[string, string, string[], DocumentNode]>([
-    ['GetCompanyMetadata', 'query', ['elevatorId'], documents.GetCompanyMetadataDocument],
+    ['GetCompanyMetadata', 'query', ['$elevatorId: ID!'], documents.GetCompanyMetadataDocument],
     ['GetUser', 'query', [], documents.GetUserDocument],
-    ['RegisterDevice', 'mutation', ['input'], documents.RegisterDeviceDocument],
-    ['GetNotifications', 'query', ['amount', 'cursor'], documents.GetNotificationsDocument],
-    ['GetLocations', 'query', ['elevatorId', 'cursor', 'amount'], documents.GetLocationsDocument],
-    ['GetSignatures', 'query', ['status', 'cursor'], documents.GetSignaturesDocument],
-    ['GetSignatureRequestFileUrl', 'query', ['signaturRequestId'], documents.GetSignatureRequestFileUrlDocument],
-    ['CancelOffer', 'mutation', ['offerId'], documents.CancelOfferDocument],
+    ['RegisterDevice', 'mutation', ['$input: RegisterDeviceInput!'], documents.RegisterDeviceDocument],
+    ['GetNotifications', 'query', ['$amount: Int', '$cursor: String'], documents.GetNotificationsDocument],
+    [
+      'GetLocations',
+      'query',
+      ['$elevatorId: ID!', '$cursor: String', '$amount: Int'],
+      documents.GetLocationsDocument,
+    ],
+    ['GetElevator', 'query', ['$elevatorId: ID!'], documents.GetElevatorDocument],
+    ['GetFiltersMetadata', 'query', [], documents.GetFiltersMetadataDocument],
+    ['GetContracts', 'query', ['$filter: ContractFilter'], documents.GetContractsDocument],
+    ['GetScaleTickets', 'query', ['$filter: ScaleTicketFilter'], documents.GetScaleTicketsDocument],
+    ['GetSettlements', 'query', ['$filter: SettlementFilter'], documents.GetSettlementsDocument],
+    ['GetBookings', 'query', ['$filter: BookingFilter'], documents.GetBookingsDocument],
+    ['GetBalances', 'query', [], documents.GetBalancesDocument],
+    [
+      'GetAccountingDocumentFileUrl',
+      'query',
+      ['$accountingDocumentId: ID!'],
+      documents.GetAccountingDocumentFileUrlDocument,
+    ],
     ['LinkAccounts', 'mutation', [], documents.LinkAccountsDocument],
+    ['RequestOfferAccess', 'mutation', [], documents.RequestOfferAccessDocument],
+    ['CreateOffer', 'mutation', ['$input: CreateOfferInput!'], documents.CreateOfferDocument],
+    ['CancelOffer', 'mutation', ['$offerId: ID!'], documents.CancelOfferDocument],
+    ['GetSignatures', 'query', ['$status: [SignatureStatus]', '$cursor: String'], documents.GetSignaturesDocument],
+    ['GetSignatureSignUrl', 'query', ['$signatureId: ID!'], documents.GetSignatureSignUrlDocument],
+    [
+      'GetSignatureRequestFileUrl',
+      'query',
+      ['$signaturRequestId: ID!'],
+      documents.GetSignatureRequestFileUrlDocument,
+    ],
+    ['GetServiceToken', 'query', [], documents.GetServiceTokenDocument],
+    ['SearchMerchandisers', 'query', ['$query: String!'], documents.SearchMerchandisersDocument],
   ])('%s is a %s with the variables %j', (_name, kind, variables, document) => {
     const operation = getOperationAST(document);
     expect(operation?.operation).toBe(kind);
-    expect(operation?.variableDefinitions?.map((v) => v.variable.name.value)).toEqual(variables);
+    expect(operation?.variableDefinitions?.map((v) => `$${v.variable.name.value}: ${print(v.type)}`)).toEqual(
+      variables,
+    );
+  });
+
+  test.each(entries)('%s is one operation without defaults, fragments or directives', (_name, document) => {
+    expect(document.definitions).toHaveLength(1);
+    const found: string[] = [];
+    visit(document, {
+      VariableDefinition: (node) => {
+        if (node.defaultValue) found.push(`default of $${node.variable.name.value}`);
+      },
+      FragmentSpread: (node) => {
+        found.push(`fragment ${node.name.value}`);
+      },
+      Directive: (node) => {
+        found.push(`@${node.name.value}`);
+      },
+    });
+    expect(found).toEqual([]);
   });
 
   test('a typo in a selection fails validation', () => {

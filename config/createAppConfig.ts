@@ -64,6 +64,9 @@ export function createAppConfig(input: AppConfigInput): AppConfigResult {
       exchangeUrl: values.exchangeUrl,
       radarPageUrl: values.radarPageUrl,
       appLinkDomains: values.appLinkDomains,
+      developmentApplicationIds: values.developmentApplicationIds,
+      developmentTenantKey: values.developmentTenantKey,
+      marketplacePortalDomain: values.marketplacePortalDomain,
     }),
   };
 }

@@ -72,4 +72,9 @@ export type AppConfigType = {
   exchangeUrl: string;
   radarPageUrl: string;
   appLinkDomains: readonly [string, string, string];
+  /** Application ids (iOS, Android) of development builds, which serve `developmentTenantKey`. */
+  developmentApplicationIds: readonly [string, string];
+  developmentTenantKey: string;
+  /** Web domain under which each tenant's marketplace portal lives. */
+  marketplacePortalDomain: string;
 };
