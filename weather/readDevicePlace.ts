@@ -1,16 +1,8 @@
 import { getLastKnownPositionAsync, reverseGeocodeAsync } from 'expo-location';
 
-/** The postal code weather is shown for when the phone knows no position of its own. */
-export const FALLBACK_POSTAL_CODE = '60606';
+import { FALLBACK_POSTAL_CODE, type DevicePlace } from './devicePlace';
 
-/** Countries whose postal codes the weather service knows. */
-const SUPPORTED_COUNTRIES = ['US', 'CA'];
-
-export type DevicePlace = {
-  postalCode: string;
-  /** ISO country code of the phone's position; null when it is not known. */
-  country: string | null;
-};
+export { FALLBACK_POSTAL_CODE, isSupportedPlace, type DevicePlace } from './devicePlace';
 
 /**
  * Where the phone is, as a postal code and a country: from its last known position, reverse
@@ -27,12 +19,4 @@ export async function readDevicePlace(): Promise<DevicePlace> {
   const postalCode = typeof address?.postalCode === 'string' ? address.postalCode.trim() : '';
   const country = typeof address?.isoCountryCode === 'string' ? address.isoCountryCode.toUpperCase() : null;
   return { postalCode, country };
-}
-
-/**
- * Whether weather can be shown for a place: only in the United States and Canada, and only
- * when the address carries a postal code to ask for.
- */
-export function isSupportedPlace(place: DevicePlace): boolean {
-  return place.country !== null && SUPPORTED_COUNTRIES.includes(place.country) && place.postalCode.length > 0;
 }
