@@ -1,0 +1,167 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { configureGraphQLClient } from '../api/configureGraphQLClient';
+import { GetNotificationsDocument } from '../api/documents';
+import { useDeviceRegistration } from '../api/useDeviceRegistration';
+import { useAuth } from '../auth/AuthProvider';
+import { ElevatorProvider } from '../auth/ElevatorProvider';
+import { FavoritesProvider } from '../markets/data/FavoritesProvider';
+import { MarketDataProvider } from '../markets/data/MarketDataProvider';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { fontFiles } from '../ui/fonts';
+import { LocationServicesProvider } from '../weather/LocationServicesProvider';
+import { appTheme } from './appTheme';
+import { graphqlTransport } from './graphqlTransport';
+import { coolDownInAppBrowser, warmUpInAppBrowser } from './inAppBrowser';
+import { listenForNotifications } from './notificationListeners';
+import { isEmulator, registerForPushNotificationsAsync } from './pushToken';
+import { hideSplash } from './splashScreen';
+
+type PushTokenLookup = {
+  token: string | null;
+  /** The lookup has ended, with or without a token. */
+  settled: boolean;
+};
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Gathers what the first screen needs (fonts, push token, device registration, transport chain)
+ * while the splash screen stays up, then mounts the shared state and the navigation tree.
+ */
+export function App() {
+  const client = useApolloClient();
+  const { auth, clearAuthTokens, renewToken, identifier, createNewIdentifier } = useAuth();
+
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that cannot be loaded leaves the system font in its place: the app starts all the same.
+  const fontsReady = fontsLoaded || fontError != null;
+  const isAppReady = fontsReady;
+
+  // An emulator never gets a push token; that does not change while the app runs.
+  const [runsOnEmulator] = useState(isEmulator);
+  const [appStateVisible, setAppStateVisible] = useState<AppStateStatus>(AppState.currentState);
+  const [pushTokenLookup, setPushTokenLookup] = useState<PushTokenLookup>({ token: null, settled: false });
+
+  // The chain reads the sign-in state at the moment a request fails, not as it was when built.
+  const authActions = useRef({ auth, clearAuthTokens, renewToken });
+  useEffect(() => {
+    authActions.current = { auth, clearAuthTokens, renewToken };
+  }, [auth, clearAuthTokens, renewToken]);
+
+  // When App mounts: follow the app's foreground state for the providers that react to it.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppStateVisible);
+    return () => subscription.remove();
+  }, []);
+
+  // When App mounts: have the in-app browser ready for the sign-in.
+  useEffect(() => {
+    warmUpInAppBrowser();
+    return coolDownInAppBrowser;
+  }, []);
+
+  // When App mounts: look the push token up once.
+  useEffect(() => {
+    let mounted = true;
+    registerForPushNotificationsAsync()
+      .then((token) => {
+        if (mounted) setPushTokenLookup({ token: token || null, settled: true });
+      })
+      .catch((error: unknown) => {
+        console.log('e ', describeError(error));
+        if (mounted) setPushTokenLookup({ token: null, settled: true });
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // When App mounts: log arriving and tapped pushes.
+  useEffect(() => listenForNotifications(), []);
+
+  // When App mounts and when the access token changes: fill the cache that the Home screen's
+  // notification card reads with the current viewer's newest notification. A run still in flight
+  // for the previous viewer must not answer for the new one, so runs are never merged.
+  useEffect(() => {
+    client
+      .query({
+        query: GetNotificationsDocument,
+        variables: { amount: 1 },
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
+      })
+      .then(({ error }) => {
+        if (error) console.log('getNotifications err ', error.message);
+      })
+      .catch((error: unknown) => console.log('getNotifications err ', describeError(error)));
+  }, [client, auth.accessToken]);
+
+  // A real device whose lookup ends without a token registers without one, so it still gets
+  // its transport chain and leaves the splash screen.
+  const { deviceToken } = useDeviceRegistration({
+    client,
+    identifier,
+    createNewIdentifier,
+    pushToken: pushTokenLookup.token,
+    isEmulator: runsOnEmulator,
+    pushTokenSettled: pushTokenLookup.settled,
+  });
+
+  // When the device token settles or changes: put the header and error steps in front of HTTP.
+  const [chainBuilt, setChainBuilt] = useState(false);
+  useEffect(() => {
+    if (deviceToken === undefined) return;
+    try {
+      configureGraphQLClient(client, {
+        deviceToken,
+        getRefreshToken: () => authActions.current.auth.refreshToken,
+        renewToken: () => authActions.current.renewToken(),
+        clearAuthTokens: () => authActions.current.clearAuthTokens(),
+        ...graphqlTransport,
+      });
+    } catch (error) {
+      // The plain HTTP step stays; the app still starts rather than hang on the splash screen.
+      console.log('configureGraphQLClient err ', describeError(error));
+    }
+    // The client lives outside React; the flag records that it now has its chain.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- set once, after the client changed
+    setChainBuilt(true);
+  }, [client, deviceToken]);
+
+  const ready = fontsReady && chainBuilt;
+
+  // When the tree's first screen has been drawn: the splash screen fades out, once. The navigation
+  // reads the link that may have started the app before it draws, so hiding the splash at the
+  // tree's first render would show a blank frame.
+  const splashHidden = useRef(false);
+  const onNavigationReady = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplash();
+  }, []);
+
+  // Nothing below App exists before the chain does, so no screen sends a request without it.
+  if (!ready) return null;
+
+  return (
+    <PaperProvider theme={appTheme}>
+      <LocationServicesProvider isAppReady={isAppReady} appStateVisible={appStateVisible}>
+        <ElevatorProvider appStateVisible={appStateVisible}>
+          <MarketDataProvider>
+            <FavoritesProvider>
+              <AppNavigator onReady={onNavigationReady} />
+            </FavoritesProvider>
+          </MarketDataProvider>
+        </ElevatorProvider>
+      </LocationServicesProvider>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,298 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
+import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { graphqlTransport } from './graphqlTransport';
+
+jest.mock('../config/AppConfig', () => {
+  const { createAppConfig, appSchemeFor } = jest.requireActual('../config/createAppConfig');
+  const { buildValues } = jest.requireActual('../config/data');
+  const result = createAppConfig({
+    settings: { environment: 'production', elevatorDisplayId: 'prairie' },
+    applicationId: null,
+    values: buildValues,
+    pushCloudApiKey: 'secret-key',
+  });
+  return { AppConfig: result.config, appScheme: appSchemeFor('prairie'), configurationFault: null };
+});
+
+// The native modules of the start-up, each recording what the app asked of it.
+const mockSplash = { preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), setOptions: jest.fn(), hide: jest.fn() };
+jest.mock('expo-splash-screen', () => mockSplash);
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'android', data: 'native-token' })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  useLastNotificationResponse: jest.fn(() => undefined),
+}));
+
+const mockDevice = { isDevice: false };
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return mockDevice.isDevice;
+  },
+  brand: 'google',
+  modelName: 'sdk_gphone64',
+  deviceName: 'test device',
+}));
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  initializeApp: jest.fn((_options: unknown, name: string) => Promise.resolve({ name })),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn((app: unknown) => ({ app })),
+  getToken: jest.fn(() => Promise.reject(new Error('no cloud token'))),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(),
+  setUserId: jest.fn(() => Promise.resolve()),
+}));
+
+const mockSecureStore = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecureStore.get(key) ?? null)),
+  setItemAsync: jest.fn((key: string, value: string) => Promise.resolve(void mockSecureStore.set(key, value))),
+  deleteItemAsync: jest.fn((key: string) => Promise.resolve(void mockSecureStore.delete(key))),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
+
+// The whole app starts in these tests; on a busy machine that takes a few seconds.
+jest.setTimeout(30000);
+const slow = { timeout: 10000 };
+
+const Notifications = jest.requireMock('expo-notifications');
+const Messaging = jest.requireMock('@react-native-firebase/messaging');
+const FirebaseApp = jest.requireMock('@react-native-firebase/app');
+const Font = jest.requireMock('expo-font');
+
+let api: FakeGraphqlServer;
+let releaseRegistration: () => void;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockDevice.isDevice = false;
+  mockSecureStore.clear();
+  mockSecureStore.set('Identifier', 'device-identifier-1');
+  const registrationHeld = new Promise<void>((resolve) => (releaseRegistration = resolve));
+  api = await startFakeGraphqlServer({
+    answers: {
+      // Held until the test lets it go, to see that nothing shows before the registration.
+      RegisterDevice: async () => {
+        await registrationHeld;
+        return { data: { registerDevice: { __typename: 'Device', token: 'device-token-1' } } };
+      },
+      GetNotifications: { data: { viewer: { __typename: 'Anonymous', id: 'anonymous' } } },
+      GetUser: { data: { viewer: { __typename: 'Anonymous', id: 'anonymous' } } },
+    },
+  });
+  graphqlTransport.uri = api.url;
+  graphqlTransport.fetch = loopbackFetch;
+  // The market-data proxy is out of reach: its views keep what they show.
+  setMarketDataFetch(() => Promise.reject(new Error('offline')));
+});
+
+afterEach(async () => {
+  Font.useFonts.mockReturnValue([true, null]);
+  setMarketDataFetch();
+  await api.close();
+});
+
+test('on an emulator the app registers without headers, builds the chain, shows the tabs, then hides the splash', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let tabsWhenSplashHid = -1;
+  mockSplash.hide.mockImplementation(() => {
+    tabsWhenSplashHid = screen.queryAllByRole('tab').length;
+  });
+
+  const { AppWrapper } = require('./AppWrapper') as { AppWrapper: ComponentType };
+  // Set up at load: the splash is held with its fade, foreground pushes alert and sound, no badge.
+  expect(mockSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(mockSplash.setOptions).toHaveBeenCalledWith({ duration: 350, fade: true });
+  const handler = Notifications.setNotificationHandler.mock.calls[0][0];
+  await expect(handler.handleNotification()).resolves.toMatchObject({
+    shouldShowAlert: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  });
+
+  render(<AppWrapper />);
+
+  await waitFor(() => expect(api.requestsFor('RegisterDevice')).toHaveLength(1), slow);
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+    name: 'default',
+    importance: 5,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
+  expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+
+  const registration = api.requestsFor('RegisterDevice')[0];
+  expect(registration.headers).not.toHaveProperty('authorization');
+  expect(registration.headers).not.toHaveProperty('x-device-token');
+  expect(registration.body.variables).toEqual({
+    input: { company: 'Q29tcGFueTpwcmFpcmll', type: 'ANDROID', identifier: 'device-identifier-1' },
+  });
+
+  // The first latest-notification query goes out before the chain, without its headers.
+  await waitFor(() => expect(api.requestsFor('GetNotifications').length).toBeGreaterThan(0), slow);
+  expect(api.requestsFor('GetNotifications')[0].headers).not.toHaveProperty('x-device-token');
+
+  // Until the device is registered, nothing below App exists and the splash stays.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  expect(mockSplash.hide).not.toHaveBeenCalled();
+
+  await act(async () => releaseRegistration());
+
+  expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+  for (const label of ['Markets', 'Elevator', 'Chat']) expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+  await waitFor(() => expect(mockSplash.hide).toHaveBeenCalledTimes(1), slow);
+  expect(tabsWhenSplashHid).toBe(4);
+
+  // Requests after the registration carry the device token, and no bearer while signed out.
+  const registeredAt = api.requests.indexOf(registration);
+  await waitFor(() => expect(api.requests.length).toBeGreaterThan(registeredAt + 1), slow);
+  const later = api.requests.slice(registeredAt + 1);
+  expect(later.map((request) => request.operationName)).toContain('GetCompanyMetadata');
+  for (const request of later) {
+    expect(request.headers['x-device-token']).toBe('device-token-1');
+    expect(request.headers.authorization ?? '').toBe('');
+  }
+
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+  screen.unmount();
+});
+
+// App under the same providers as at start-up, with a client of its own made for the test.
+function renderApp() {
+  const { App } = require('./App') as { App: ComponentType };
+  const { AuthProvider } = require('../auth/AuthProvider') as typeof import('../auth/AuthProvider');
+  const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
+  const { createApolloClient } = require('../api/createApolloClient') as typeof import('../api/createApolloClient');
+  const client = createApolloClient({ uri: api.url, fetch: loopbackFetch });
+  render(
+    <AuthProvider>
+      <ApolloProvider client={client}>
+        <App />
+      </ApolloProvider>
+    </AuthProvider>,
+  );
+}
+
+describe('App on a real device', () => {
+  beforeEach(() => {
+    mockDevice.isDevice = true;
+    releaseRegistration();
+  });
+
+  test('a device that gets no push token still registers, shows the tabs and leaves the splash', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no native token'));
+
+    renderApp();
+
+    expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+    await waitFor(() => expect(mockSplash.hide).toHaveBeenCalledTimes(1), slow);
+    const [registration] = api.requestsFor('RegisterDevice');
+    expect(registration.body.variables).toEqual({
+      input: { company: 'Q29tcGFueTpwcmFpcmll', type: 'ANDROID', identifier: 'device-identifier-1' },
+    });
+    expect(log).toHaveBeenCalledWith('e ', 'no native token');
+    screen.unmount();
+  });
+
+  test('the secondary cloud app is made from the build options and its token is registered', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Messaging.getToken.mockResolvedValueOnce('cloud-token-1');
+
+    renderApp();
+
+    expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledWith(
+      expect.objectContaining({ apiKey: 'secret-key' }),
+      'secondaryApp',
+    );
+    expect(Messaging.getMessaging).toHaveBeenCalledWith({ name: 'secondaryApp' });
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    const [registration] = api.requestsFor('RegisterDevice');
+    expect(registration.body.variables?.input).toMatchObject({ pushToken: 'cloud-token-1' });
+    // Neither the cloud key nor a token ever reaches the log.
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-key|cloud-token-1|device-token-1/);
+    screen.unmount();
+  });
+
+  test('fonts that fail to load still let the app start', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Font.useFonts.mockReturnValue([false, new Error('font file missing')]);
+
+    renderApp();
+
+    expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+    await waitFor(() => expect(mockSplash.hide).toHaveBeenCalledTimes(1), slow);
+    screen.unmount();
+  });
+});
+
+test('a stored sign-in asks for the latest notification again once its access token is read', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockSecureStore.set('AccessToken', 'access-1');
+  mockSecureStore.set('RefreshToken', 'refresh-1');
+  api.answer('GetUser', {
+    data: {
+      viewer: {
+        __typename: 'Customer',
+        id: 'c1',
+        fullName: 'Ada Farmer',
+        email: null,
+        mobilePhone: null,
+        offerStatus: null,
+        accounts: { __typename: 'CustomerAccountConnection', edges: [] },
+        pendingSignatureRequests: { __typename: 'SignatureRequestConnection', pageInfo: { __typename: 'PageInfo', total: 0 } },
+      },
+    },
+  });
+
+  renderApp();
+
+  // Both runs go out while the registration is held, so before the chain and without headers:
+  // one when App mounts, one when the stored access token arrives.
+  await waitFor(() => expect(api.requestsFor('GetNotifications')).toHaveLength(2), slow);
+  for (const request of api.requestsFor('GetNotifications')) {
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).not.toHaveProperty('x-device-token');
+  }
+
+  await act(async () => releaseRegistration());
+  expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(api.requestsFor('GetUser').map((request) => request.headers.authorization)).toContain('Bearer access-1'),
+    slow,
+  );
+  screen.unmount();
+});

@@ -1,0 +1,12 @@
+// The browser preview has no push service: it registers like an emulator, without a push token.
+export const secondaryAppName = 'secondaryApp';
+
+export const notificationChannelId = 'default';
+
+export function isEmulator(): boolean {
+  return true;
+}
+
+export async function registerForPushNotificationsAsync(): Promise<string | null> {
+  return null;
+}

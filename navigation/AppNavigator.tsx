@@ -1,0 +1,75 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { AccountScreen } from '../auth/AccountScreen';
+import { useElevator } from '../auth/ElevatorProvider';
+import { AppConfig, appScheme } from '../config/AppConfig';
+import { getTenant } from '../config/tenantTable';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { CloseButton } from './CloseButton';
+import { headerFonts } from './headerOptions';
+import { homeStackRouteNames } from './HomeStackNavigator';
+import { buildLinkingPrefixes, createGetStateFromPath } from './linking';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Links to the app: the own scheme, the tenant's app-link hosts and its associated domains. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: buildLinkingPrefixes({
+    appScheme,
+    tenantKey: AppConfig.elevatorDisplayId,
+    appLinkDomains: AppConfig.appLinkDomains,
+    associatedDomains: getTenant(AppConfig.elevatorDisplayId)?.associatedDomains,
+  }),
+  // Only the two e-signature paths are mapped, and only when their screens are in this build.
+  getStateFromPath: createGetStateFromPath((route) => homeStackRouteNames.includes(route)),
+};
+
+const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false, ...headerFonts };
+
+const closeButton = () => <CloseButton />;
+
+const modalScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: true,
+  headerLeft: closeButton,
+};
+
+type Props = {
+  /** Called once the first screen is drawn (after any link that started the app is read). */
+  onReady?: () => void;
+};
+
+/** The navigation tree: the bottom tabs, with the modal routes above them. */
+export function AppNavigator({ onReady }: Props) {
+  const { handleGetUser } = useElevator();
+  // Leaving the account page, however it is closed, may have changed the profile or signed out.
+  const reloadUser = useCallback(() => {
+    void handleGetUser();
+  }, [handleGetUser]);
+
+  return (
+    <BottomSheetModalProvider>
+      <NavigationContainer linking={linking} onReady={onReady}>
+        <Stack.Navigator initialRouteName="BottomTabs" screenOptions={rootScreenOptions}>
+          <Stack.Group>
+            <Stack.Screen name="BottomTabs" component={BottomTabsNavigator} />
+          </Stack.Group>
+          <Stack.Group screenOptions={modalScreenOptions}>
+            <Stack.Screen
+              name="Account"
+              component={AccountScreen}
+              options={{ title: 'Account' }}
+              listeners={{ beforeRemove: reloadUser }}
+            />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>
+  );
+}
