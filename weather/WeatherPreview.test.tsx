@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { setMarketDataFetch } from '../markets/data/marketDataFetch';
@@ -78,6 +78,11 @@ describe('WeatherPreview', () => {
     location.reverseGeocodeAsync.mockResolvedValue([{ postalCode: '75001', isoCountryCode: 'FR' } as Location.LocationGeocodedAddress]);
     renderPreview(true);
     expect(await screen.findByText("We currently don't offer weather information for your location.")).toBeTruthy();
-    expect(proxy.requests).toEqual([]);
+    // Only the lookup that found the foreign place asked; the text stays once its answer is in.
+    await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(proxy.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(proxy.requests).toHaveLength(1);
+    expect(screen.getByText("We currently don't offer weather information for your location.")).toBeTruthy();
   });
 });

@@ -70,23 +70,30 @@ describe('useDeviceWeather', () => {
   });
 
   test.each([
-    ['no last known position', null, []],
-    ['a phone in another country', position(51.5, -0.12), [address('SW1A 1AA', 'GB')]],
-    ['an address without a country', position(1, 1), [address('12345', null)]],
-    ['no address at all', position(1, 1), []],
-    ['a US address without a postal code', position(1, 1), [address(null, 'US')]],
-  ])('%s settles on the unsupported text without asking for weather', async (_name, lastPosition, addresses) => {
-    location.getLastKnownPositionAsync.mockResolvedValue(lastPosition as Location.LocationObject | null);
-    location.reverseGeocodeAsync.mockResolvedValue(addresses as Location.LocationGeocodedAddress[]);
+    ['no last known position', null, [], ['60606']],
+    ['a phone in another country', position(51.5, -0.12), [address('SW1A 1AA', 'GB')], ['SW1A1AA']],
+    ['an address without a country', position(1, 1), [address('12345', null)], ['12345']],
+    ['no address at all', position(1, 1), [], []],
+    ['a US address without a postal code', position(1, 1), [address(null, 'US')], []],
+  ])(
+    '%s settles on the unsupported text; only the lookup that found it asks for weather',
+    async (_name, lastPosition, addresses, askedFor) => {
+      location.getLastKnownPositionAsync.mockResolvedValue(lastPosition as Location.LocationObject | null);
+      location.reverseGeocodeAsync.mockResolvedValue(addresses as Location.LocationGeocodedAddress[]);
 
-    const { result } = renderHook(() => useDeviceWeather(true));
-    await waitFor(() => expect(result.current.unsupported).toBe(true));
-    await waitFor(() => expect(result.current.loading).toBe(false));
+      const { result } = renderHook(() => useDeviceWeather(true));
+      await waitFor(() => expect(result.current.unsupported).toBe(true));
+      // The flag change runs the lookup again, and that lookup, begun on the unsupported text, asks nothing.
+      await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(proxy.requests).toHaveLength(askedFor.length));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(result.current.conditions).toBeNull();
-    expect(proxy.requests).toEqual([]);
-    if (lastPosition === null) expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();
-  });
+      expect(proxy.requestUrls()).toEqual(askedFor.map(ccUrl));
+      expect(result.current.unsupported).toBe(true);
+      if (lastPosition === null) expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();
+    },
+  );
 
   test('without the permission nothing is looked up', async () => {
     renderHook(() => useDeviceWeather(false));

@@ -20,7 +20,9 @@ export type DeviceWeather = {
 /**
  * The current conditions at the phone's own postal code. The lookup runs when the permission
  * is granted and again whenever the permission or the unsupported flag changes; it asks the
- * weather service only for a postal code in the United States or Canada that it does not hold.
+ * weather service for a postal code it does not hold, unless the lookup began on the
+ * unsupported text. The lookup that first finds a place outside the United States and Canada
+ * still asks; the one that its flag change starts does not.
  */
 export function useDeviceWeather(granted: boolean): DeviceWeather {
   const [loading, setLoading] = useState(true);
@@ -68,23 +70,23 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
       unsupportedNow.current = isUnsupported;
       setUnsupported(isUnsupported);
 
-      if (isUnsupported || wasUnsupported || place.postalCode === heldPostalCode.current) {
+      // A lookup that began on the unsupported text, or that finds the postal code already held,
+      // asks nothing; an address without a postal code gives nothing to ask for.
+      if (wasUnsupported || place.postalCode === heldPostalCode.current || place.postalCode.length === 0) {
         setLoading(false);
-        heldPostalCode.current = place.postalCode;
-        setPostalCode(place.postalCode);
-        return;
+      } else {
+        try {
+          const results = await getWeather(place.postalCode, 'CC');
+          if (!mounted.current) return;
+          if (Array.isArray(results)) setConditions(results[0] ?? null);
+        } catch (error) {
+          console.log('getWeather err ', error);
+        }
+        if (!mounted.current) return;
+        setLoading(false);
       }
-
       heldPostalCode.current = place.postalCode;
       setPostalCode(place.postalCode);
-      try {
-        const results = await getWeather(place.postalCode, 'CC');
-        if (!mounted.current) return;
-        if (Array.isArray(results)) setConditions(results[0] ?? null);
-      } catch (error) {
-        console.log('getWeather err ', error);
-      }
-      if (mounted.current) setLoading(false);
     };
 
     void lookUp(MAX_LOOKUP_RETRIES);

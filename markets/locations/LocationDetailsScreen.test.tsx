@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { parse, validate } from 'graphql';
 import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { createApolloClient } from '../../api/createApolloClient';
 import { startFakeGraphqlServer, loopbackFetch, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
@@ -134,6 +135,37 @@ describe('LocationDetailsScreen', () => {
       crop: { title: 'Wheat', data: [expect.objectContaining({ id: 'b3' })] },
       originTab: 'MarketsTab',
     });
+  });
+
+  test('a pull asks again and rebuilds the sections; an answer without the company keeps them', async () => {
+    const answers = [
+      { c0: { edges: [{ node: bid('b1', 4.1275, 0.125) }] }, c2: { edges: [{ node: bid('b3', 10.5, null, 0) }] } },
+      { c0: { edges: [{ node: bid('b1', 4.3, 0.125) }] }, c2: { edges: [] } },
+    ];
+    api.answer('GetCashBidsByCommodity', () => {
+      const members = answers.shift();
+      return { data: { node: members ? { __typename: 'Company', id: 'Q29tcGFueTox', ...members } : null } };
+    });
+    render(<LocationDetailsScreen />, { wrapper: Providers });
+    expect(await screen.findByText('Wheat')).toBeTruthy();
+
+    const pull = async () => {
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+    };
+    await pull();
+    expect(await screen.findByText('4.30')).toBeTruthy();
+    expect(screen.queryByText('Wheat')).toBeNull();
+    expect(screen.getByText('Yellow Corn')).toBeTruthy();
+
+    await pull();
+    await waitFor(() => expect(api.requestsFor('GetCashBidsByCommodity')).toHaveLength(3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Yellow Corn')).toBeTruthy();
+    expect(screen.getByText('4.30')).toBeTruthy();
+    // Cash bids never enter the normalised cache.
+    expect(JSON.stringify(client.cache.extract())).not.toContain('b1');
   });
 
   test('a GraphQL error shows the error view, whose button goes back', async () => {

@@ -101,6 +101,16 @@ describe('LocationsList', () => {
     await waitFor(() => expect(names()).toEqual(['Alpha', 'Charlie']));
   });
 
+  test('each list that comes on screen asks the API again, whatever the cache holds', async () => {
+    const first = render(<LocationsList onLocationSelected={jest.fn()} isPreview amount={5} />, { wrapper: Providers });
+    await waitFor(() => expect(names()).toEqual(['Alpha', 'Charlie', 'Delta']));
+    first.unmount();
+
+    render(<LocationsList onLocationSelected={jest.fn()} amount={100} />, { wrapper: Providers });
+    await waitFor(() => expect(api.requestsFor('GetLocations')).toHaveLength(2));
+    await waitFor(() => expect(names()).toEqual(['Alpha', 'Charlie', 'Delta']));
+  });
+
   test('a failed request shows the error in place of the rows', async () => {
     api.answer('GetLocations', { errors: [{ message: 'Company not found' }], data: null });
     render(<LocationsList onLocationSelected={jest.fn()} />, { wrapper: Providers });

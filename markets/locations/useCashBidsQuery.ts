@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { parse, type DocumentNode } from 'graphql';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
 import { buildAllQueries, type QueriedCommodity } from './buildAllQueries';
@@ -58,8 +58,18 @@ export function useCashBidsQuery(location: Location): CashBidsResult {
     },
   );
 
+  // The sections are rebuilt from each answer that carries the company; an answer without it
+  // (or a refetch still under way) leaves the list as it was.
   const node = (data as { node?: Record<string, unknown> | null } | undefined)?.node;
-  const sections = useMemo(() => buildCropSections(node, commodities), [node, commodities]);
+  const [held, setHeld] = useState<{ node: Record<string, unknown> | null; sections: CropSection[] }>({
+    node: null,
+    sections: [],
+  });
+  let sections = held.sections;
+  if (node && typeof node === 'object' && node !== held.node) {
+    sections = buildCropSections(node, commodities);
+    setHeld({ node, sections });
+  }
 
   const refreshing = networkStatus === NetworkStatus.refetch;
   const errorMessage = buildError ?? (error ? error.message || 'Something went wrong' : null);
