@@ -215,14 +215,15 @@ test('a second link while closing does not sign out twice', async () => {
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('leaving the page keeps the tokens, reads the user again and stops listening for links', () => {
+test('closing the page keeps the tokens and stops listening for links', () => {
   const view = mountScreen();
-  expect(handleGetUser).not.toHaveBeenCalled();
 
   view.unmount();
 
-  expect(handleGetUser).toHaveBeenCalledTimes(1);
   expect(clearAuthTokens).not.toHaveBeenCalled();
   expect(mockLinks.handlers).toHaveLength(0);
   expect(mockLinks.removed).toBe(1);
+  // The root stack reloads the user when the route is left; a second reload here would only
+  // send GetUser twice.
+  expect(handleGetUser).not.toHaveBeenCalled();
 });

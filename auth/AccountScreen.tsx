@@ -6,7 +6,6 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useAuth } from './AuthProvider';
-import { useElevator } from './ElevatorProvider';
 import { isSameOrigin } from './isSameOrigin';
 import { accountPageUrl } from './oauthSettings';
 
@@ -20,7 +19,6 @@ const webSchemes = ['http://*', 'https://*'];
 export function AccountScreen() {
   const navigation = useNavigation();
   const { auth, clearAuthTokens } = useAuth();
-  const { handleGetUser } = useElevator();
   const [pageLoading, setPageLoading] = useState(false);
 
   // The page is addressed once, with the bearer of the farmer who opened it, so a later
@@ -46,8 +44,8 @@ export function AccountScreen() {
   const urlHandler = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
-    // The tokens go first, so the reload that leaving the page starts cannot bring the
-    // signed-in farmer back.
+    // The tokens go first, so the user reload that the root stack starts when the page is
+    // left cannot bring the signed-in farmer back.
     await clearAuthTokens();
     if (navigation.canGoBack()) navigation.goBack();
   }, [clearAuthTokens, navigation]);
@@ -59,13 +57,6 @@ export function AccountScreen() {
     });
     return () => subscription.remove();
   }, [urlHandler]);
-
-  // When the page is left, however it is closed: read the signed-in user again.
-  useEffect(() => {
-    return () => {
-      void handleGetUser();
-    };
-  }, [handleGetUser]);
 
   return (
     <View style={styles.screen}>

@@ -7,7 +7,7 @@ import type { AuthContextValue } from './AuthProvider';
 
 // The phone's secure storage, as an in-memory map that can be told to fail.
 const mockStore = new Map<string, string>();
-const mockStoreFaults = { writes: false, reads: false };
+const mockStoreFaults = { writes: false, reads: false, deletes: false };
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => {
     if (mockStoreFaults.reads) throw new Error('keystore locked');
@@ -18,6 +18,7 @@ jest.mock('expo-secure-store', () => ({
     mockStore.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
+    if (mockStoreFaults.deletes) throw new Error('keystore locked');
     mockStore.delete(key);
   }),
 }));
@@ -102,6 +103,7 @@ beforeEach(() => {
   mockStore.clear();
   mockStoreFaults.writes = false;
   mockStoreFaults.reads = false;
+  mockStoreFaults.deletes = false;
   mockLogin.requests.length = 0;
   mockLogin.result = { type: 'dismiss' };
   seen.auth = undefined;
@@ -241,9 +243,13 @@ describe('sign-in', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  test('tokens that cannot be stored end the loading and leave the farmer signed out', async () => {
+  test.each([
+    ['tokens that cannot be stored', false],
+    ['tokens that can be neither stored nor deleted', true],
+  ])('%s end the loading and leave the farmer signed out', async (_case, deletesFail) => {
     await mountProvider();
     mockStoreFaults.writes = true;
+    mockStoreFaults.deletes = deletesFail;
     mockLogin.result = { type: 'success', params: { code: 'code-1' } };
 
     await act(() => current().handleAuthentication());
@@ -252,6 +258,7 @@ describe('sign-in', () => {
     expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
     expect(mockStore.has('AccessToken')).toBe(false);
   });
+
 });
 
 describe('renewal', () => {
@@ -308,18 +315,24 @@ describe('renewal', () => {
     expect(current().authLoading).toBe(false);
   });
 
-  test('tokens refused again right after their renewal are cleared instead of renewed in a loop', async () => {
+  test.each([
+    // The portal hands back the access token the API refused: renewing again would only loop.
+    ['hands back the refused access token', { access_token: 'access-0', refresh_token: 'refresh-1' }, 1, null],
+    // A slow request sent with the old token is refused after the renewal: the farmer stays signed in.
+    ['hands out a new pair', { access_token: 'access-1', refresh_token: 'refresh-1' }, 2, 'access-2'],
+  ])('a second refusal after the first seconds, when the portal %s', async (_case, first, grants, accessAfter) => {
     await mountSignedIn();
+    server.answerWith(() => ({ status: 200, body: first }));
     await act(() => current().renewToken());
-    expect(current().auth.accessToken).toBe('access-1');
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-2', refresh_token: 'refresh-2' } }));
 
-    // Past the moment late answers for the old token could still arrive.
     const realNow = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(realNow + 10_000);
     await act(() => current().renewToken());
 
-    expect(server.requests).toHaveLength(1);
-    expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
+    expect(server.requests).toHaveLength(grants);
+    expect(current().auth.accessToken).toBe(accessAfter);
+    expect(current().authLoading).toBe(false);
   });
 
   test('a failed refresh signs the farmer out', async () => {

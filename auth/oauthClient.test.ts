@@ -110,7 +110,6 @@ describe('token renewer', () => {
       refresh: (refreshToken) => refreshTokens(settings, refreshToken, tokenRequestFetch),
       now: () => clock.now,
       settleMs: 3_000,
-      renewedTrialMs: 60_000,
     });
   }
 
@@ -127,19 +126,6 @@ describe('token renewer', () => {
     expect(renewer.isRenewing()).toBe(false);
   });
 
-  test('tokens refused again right after their renewal are cleared, not renewed once more', async () => {
-    const clock = { now: 1_000 };
-    const renewer = renewerFor(clock);
-    const first = await renewer.renew(held);
-    expect(first).toEqual({ kind: 'renewed', tokens: { accessToken: 'access-1', refreshToken: 'refresh-1' } });
-
-    clock.now += 5_000;
-    const second = await renewer.renew({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-
-    expect(second).toEqual({ kind: 'clear' });
-    expect(server.requests).toHaveLength(1);
-  });
-
   test('a refusal that arrives just after the renewal gets its outcome, without a new grant', async () => {
     // Requests sent with the old token are answered after the renewal has finished.
     const clock = { now: 1_000 };
@@ -153,12 +139,16 @@ describe('token renewer', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  test('a renewed token that served its time is renewed again when it expires', async () => {
+  test.each([
+    // A long query sent with the old token is answered "Unauthenticated." after the first seconds.
+    ['a slow request refused with the old token', 10_000],
+    ['the renewed token expiring', 60 * 60_000],
+  ])('%s renews the new token once more and never signs out', async (_case, laterMs) => {
     const clock = { now: 1_000 };
     const renewer = renewerFor(clock);
     await renewer.renew(held);
 
-    clock.now += 60 * 60_000;
+    clock.now += laterMs;
     const later = await renewer.renew({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 
     expect(later).toEqual({ kind: 'renewed', tokens: { accessToken: 'access-2', refreshToken: 'refresh-2' } });

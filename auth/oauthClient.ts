@@ -144,27 +144,26 @@ export function refreshTokens(
 export type RenewalOutcome = { kind: 'renewed'; tokens: TokenPair } | { kind: 'clear' };
 
 /**
- * Joins renewals so the portal sees one refresh grant at a time and a refused token is
- * not renewed round after round.
+ * Joins renewals so the portal sees one refresh grant at a time and no access token is
+ * renewed round after round.
  *
  * - Calls made while a renewal runs share its request: a portal that rotates refresh
  *   tokens would refuse every duplicate, and the refusal would clear the pair the
  *   successful one stored.
+ * - Each access token is renewed at most once. When it is refused again (the portal
+ *   handed back a token the API does not take), renewing would only loop, so the outcome
+ *   is to clear the tokens.
  * - Requests sent with the old token can be refused just after the renewal ended; within
- *   `settleMs` of it such calls get the finished renewal's outcome instead of a new grant.
- * - Each access token is renewed at most once. When the API refuses the tokens a renewal
- *   has just brought (within `renewedTrialMs`), renewing again would only loop, so the
- *   outcome is to clear the tokens.
+ *   `settleMs` of it such calls get the finished renewal's outcome instead of a new grant,
+ *   which also ends the round when the API refuses the new tokens at once.
  */
 export function createTokenRenewer(options: {
   refresh: (refreshToken: string) => Promise<TokenPair | null>;
   now?: () => number;
   settleMs?: number;
-  renewedTrialMs?: number;
 }) {
   const now = options.now ?? (() => Date.now());
   const settleMs = options.settleMs ?? 3_000;
-  const trialMs = options.renewedTrialMs ?? 60_000;
   let inFlight: { accessToken: string | null; promise: Promise<RenewalOutcome> } | null = null;
   // Access tokens that a refresh grant has already been sent for.
   const renewedFrom = new Set<string>();
@@ -175,10 +174,8 @@ export function createTokenRenewer(options: {
     const { accessToken, refreshToken } = held;
     if (!refreshToken) return Promise.resolve({ kind: 'clear' });
     if (accessToken && renewedFrom.has(accessToken)) return Promise.resolve({ kind: 'clear' });
-    if (accessToken && lastIssued?.tokens.accessToken === accessToken) {
-      const age = now() - lastIssued.at;
-      if (age < settleMs) return Promise.resolve({ kind: 'renewed', tokens: lastIssued.tokens });
-      if (age < trialMs) return Promise.resolve({ kind: 'clear' });
+    if (accessToken && lastIssued?.tokens.accessToken === accessToken && now() - lastIssued.at < settleMs) {
+      return Promise.resolve({ kind: 'renewed', tokens: lastIssued.tokens });
     }
     if (accessToken) renewedFrom.add(accessToken);
     const promise: Promise<RenewalOutcome> = Promise.resolve()

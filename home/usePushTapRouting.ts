@@ -1,4 +1,4 @@
-import { useLastNotificationResponse } from 'expo-notifications';
+import { useLastNotificationResponse } from './lastNotificationResponse';
 import { useEffect, useRef } from 'react';
 
 import {

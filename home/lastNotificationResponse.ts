@@ -1,0 +1,2 @@
+// The last tapped push notification, also the one that launched the app.
+export { useLastNotificationResponse } from 'expo-notifications';
