@@ -343,6 +343,22 @@ describe('renewal', () => {
     expect(current().authLoading).toBe(false);
   });
 
+  test('a renewal that finishes after a sign-out does not sign the farmer back in', async () => {
+    await mountSignedIn();
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-1', refresh_token: 'refresh-1' }, delayMs: 50 }));
+    let renewal: Promise<void> = Promise.resolve();
+    act(() => {
+      renewal = current().renewToken();
+    });
+    await act(() => current().clearAuthTokens());
+    await act(() => renewal);
+
+    expect(server.requests).toHaveLength(1);
+    expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
+    expect(mockStore.has('AccessToken')).toBe(false);
+    expect(current().authLoading).toBe(false);
+  });
+
   test('signing out deletes both tokens', async () => {
     await mountSignedIn();
     await act(() => current().clearAuthTokens());

@@ -87,6 +87,8 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
     [],
   );
   const renewalRef = useRef<Promise<void> | null>(null);
+  // Counts sign-outs, so a renewal can tell that one happened while its grant was out.
+  const signOutsRef = useRef(0);
 
   const holdTokens = useCallback((pair: AuthTokens) => {
     authRef.current = pair;
@@ -94,6 +96,7 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
   }, []);
 
   const clearAuthTokens = useCallback(async () => {
+    signOutsRef.current += 1;
     for (const key of [SecureStorageKey.AccessToken, SecureStorageKey.RefreshToken]) {
       try {
         await SecureStore.deleteItemAsync(key);
@@ -143,9 +146,14 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
     const held = authRef.current;
     if (!held.refreshToken) return Promise.resolve();
     setAuthLoading(true);
+    const signOutsBefore = signOutsRef.current;
     const run = getRenewer()
       .renew(held)
-      .then((outcome) => (outcome.kind === 'renewed' ? saveAuthTokens(outcome.tokens) : clearAuthTokens()))
+      .then((outcome) => {
+        // A sign-out while the grant was out wins: its answer must not sign the farmer back in.
+        if (signOutsRef.current !== signOutsBefore) return clearAuthTokens();
+        return outcome.kind === 'renewed' ? saveAuthTokens(outcome.tokens) : clearAuthTokens();
+      })
       .catch(async (error: unknown) => {
         console.log('renewToken err ', describeError(error));
         await clearAuthTokens();
