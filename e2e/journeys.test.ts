@@ -5,12 +5,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../devserver/server';
 import { launchBrowser } from './browser';
 
 const screenshots = path.join(__dirname, 'screenshots');
+const TIMEOUT = 30_000;
 let server: DemoServer;
 let browser: Browser;
 
@@ -25,23 +26,117 @@ after(async () => {
   await server?.close();
 });
 
-async function openPreview(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+type Preview = { context: BrowserContext; page: Page; errors: string[] };
+
+/** Opens the preview in a phone-sized window that stands at the demo elevator. */
+async function openPreview(): Promise<Preview> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 42.03, longitude: -93.62 },
+  });
+  context.setDefaultTimeout(TIMEOUT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
-  return page;
+  await shown(page, 'My Elevator').waitFor();
+  return { context, page, errors };
 }
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(screenshots, `${name}.png`), fullPage: false });
+async function finish({ context, page, errors }: Preview, name: string) {
+  await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+  await context.close();
+  assert.deepEqual(errors, [], 'the page threw');
 }
+
+/** The first element with this text that is on screen (screens under the current one stay mounted). */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
 
 describe('browser preview', () => {
-  test('the preview loads', async () => {
-    const page = await openPreview();
-    await page.waitForSelector('#root', { timeout: 30000 });
-    await shot(page, 'loaded');
-    assert.ok(await page.title());
-    await page.close();
+  test('Home shows the four tabs and its sections', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    for (const name of ['Home', 'Markets', 'Elevator', 'Chat']) {
+      assert.ok(await tab(page, name).isVisible(), `tab ${name}`);
+    }
+    for (const text of ['Cash Bids', 'Futures', 'My Elevator', 'Main Street Elevator', 'Corn', 'Contracts']) {
+      await shown(page, text).waitFor();
+    }
+    // A visitor sees the sample alerts under the blur.
+    await shown(page, 'Access Alerts').waitFor();
+    await finish(preview, 'home');
+  });
+
+  test('Markets shows the cash-bid locations and the futures with prices', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await tab(page, 'Markets').click();
+    await shown(page, 'River Terminal').waitFor();
+    await page.getByRole('tab', { name: 'Futures' }).click();
+    await shown(page, 'Soybeans').waitFor();
+    await shown(page, /^\d+\.\d+$/).waitFor();
+    // Let the top tabs finish sliding before the screenshot.
+    await page.waitForTimeout(500);
+    await finish(preview, 'markets-futures');
+  });
+
+  test("a location's details list its cash bids by commodity", async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await shown(page, 'Main Street Elevator').click();
+    await shown(page, 'View Details').waitFor();
+    await shown(page, 'Soybeans').waitFor();
+    await shown(page, 'Announcements').waitFor();
+    await finish(preview, 'location-details');
+  });
+
+  test("a future's details draw its price chart", async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await shown(page, 'Corn').click();
+    await shown(page, 'Other Expirations').waitFor();
+    await shown(page, 'All').waitFor();
+    // The line and its area fill, once the history has arrived and faded in.
+    await page.waitForFunction(() => document.querySelectorAll('svg path').length >= 2);
+    await page.waitForTimeout(500);
+    await finish(preview, 'future-details');
+  });
+
+  test('the news list opens from Home', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    const newsMore = page.getByText('View more', { exact: true }).filter({ visible: true }).last();
+    await newsMore.scrollIntoViewIfNeeded();
+    await newsMore.click();
+    await shown(page, /Corn futures|Soybeans climb|Wheat slips/).waitFor();
+    await finish(preview, 'news');
+  });
+
+  test('the weather screen shows the forecast for the elevator', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    const forecast = shown(page, 'View forecast');
+    await forecast.scrollIntoViewIfNeeded();
+    await forecast.click();
+    await shown(page, /ºF/).waitFor();
+    await finish(preview, 'weather');
+  });
+
+  test('signing in through the demo portal shows the farmer their notifications', async () => {
+    const preview = await openPreview();
+    const { page, context } = preview;
+    const popupOpened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Account' }).click();
+    const popup = await popupOpened;
+    await popup.getByText('Sign in as the demo farmer').click();
+    // Signed in: the account button carries the farmer's initials.
+    await shown(page, 'DF').waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await shown(page, 'Your contract was confirmed').waitFor();
+    await finish(preview, 'notifications');
   });
 });
