@@ -4,6 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupJest.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|@apollo/.*|matrix-js-sdk|@matrix-org/.*|uuid|react-native-render-html|@native-html/.*|@shopify/flash-list|@gorhom/.*|d3-.*|internmap|@marceloterreiro/.*|@react-native-firebase/.*|@expo-google-fonts/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|@apollo/.*|matrix-js-sdk|@matrix-org/.*|uuid|@shopify/flash-list|@gorhom/.*|d3-.*|internmap|@marceloterreiro/.*|@react-native-firebase/.*|@expo-google-fonts/.*))',
   ],
 };

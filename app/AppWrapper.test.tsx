@@ -6,33 +6,13 @@ import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer
 import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
 import { graphqlTransport } from './graphqlTransport';
 
-jest.mock('../config/AppConfig', () => {
-  const { createAppConfig, appSchemeFor } = jest.requireActual('../config/createAppConfig');
-  const { buildValues } = jest.requireActual('../config/data');
-  const result = createAppConfig({
-    settings: { environment: 'production', elevatorDisplayId: 'prairie' },
-    applicationId: null,
-    values: buildValues,
-    pushCloudApiKey: 'secret-key',
-  });
-  return { AppConfig: result.config, appScheme: appSchemeFor('prairie'), configurationFault: null };
-});
+jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', 'secret-key'));
 
 // The native modules of the start-up, each recording what the app asked of it.
 const mockSplash = { preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), setOptions: jest.fn(), hide: jest.fn() };
 jest.mock('expo-splash-screen', () => mockSplash);
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-  getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'android', data: 'native-token' })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  useLastNotificationResponse: jest.fn(() => undefined),
-}));
+jest.mock('expo-notifications', () => require('../test/mockExpoNotifications').expoNotificationsModule());
 
 const mockDevice = { isDevice: false };
 jest.mock('expo-device', () => ({

@@ -12,13 +12,7 @@ jest.mock('expo-device', () => ({
     return mockDevice.isDevice;
   },
 }));
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-  getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'android', data: 'native-token' })),
-}));
+jest.mock('expo-notifications', () => require('../test/mockExpoNotifications').expoNotificationsModule());
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
   initializeApp: jest.fn((_options: unknown, name: string) => Promise.resolve({ name, made: true })),

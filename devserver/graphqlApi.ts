@@ -9,17 +9,9 @@ import { buildSchema, graphql } from 'graphql';
 
 import { anonymous, customer, nodeById } from './demoData';
 import type { TokenStore } from './portal';
+import { readBody } from './readBody';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'test', 'schema.graphql'), 'utf8'));
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let data = '';
-    req.on('data', (chunk) => (data += chunk));
-    req.on('end', () => resolve(data));
-    req.on('error', reject);
-  });
-}
 
 const CORS = {
   'access-control-allow-origin': '*',

@@ -3,6 +3,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody } from './readBody';
+
 export const DEMO_CUSTOMER_ID = 'Q3VzdG9tZXI6ZGVtbw==';
 
 type PendingCode = { challenge: string; method: string; redirectUri: string; clientId: string; expires: number };
@@ -26,15 +28,6 @@ function json(res: ServerResponse, status: number, body: unknown) {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let data = '';
-    req.on('data', (chunk) => (data += chunk));
-    req.on('end', () => resolve(data));
-    req.on('error', reject);
-  });
 }
 
 function base64Url(buffer: Buffer): string {

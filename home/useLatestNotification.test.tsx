@@ -1,30 +1,14 @@
-import { ApolloClient } from '@apollo/client/core';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { GetNotificationsDocument } from '../api/documents';
-import { createCache, createHttpStep, defaultOptions } from '../api/createApolloClient';
-import { loopbackFetch, startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { apolloWrapper, createTestApolloClient } from '../test/createTestApolloClient';
+import { startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { notificationRow, notificationsAnswer } from '../test/notificationsAnswer';
 import { useLatestNotification } from './useLatestNotification';
 
 function page(ids: string[], hasNextPage = true) {
-  return {
-    data: {
-      viewer: {
-        __typename: 'Customer',
-        id: 'customer-1',
-        notifications: {
-          __typename: 'NotificationConnection',
-          edges: ids.map((id) => ({
-            __typename: 'NotificationEdge',
-            node: { __typename: 'Notification', id, type: 'GENERAL', title: `Title ${id}`, body: 'b', sentAt: '2026-12-31T10:00:00Z' },
-          })),
-          pageInfo: { __typename: 'PageInfo', endCursor: ids.at(-1) ?? null, hasNextPage },
-        },
-      },
-    },
-  };
+  const rows = ids.map((id) => notificationRow(id, '2026-12-31T10:00:00Z'));
+  return notificationsAnswer(rows, ids.at(-1) ?? null, hasNextPage);
 }
 
 let api: FakeGraphqlServer;
@@ -33,14 +17,8 @@ afterEach(async () => {
 });
 
 function renderLatest() {
-  const client = new ApolloClient({
-    link: createHttpStep({ uri: api.url, fetch: loopbackFetch }),
-    cache: createCache(),
-    defaultOptions,
-    devtools: { enabled: false },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { client, ...renderHook(() => useLatestNotification(), { wrapper }) };
+  const client = createTestApolloClient(api.url);
+  return { client, ...renderHook(() => useLatestNotification(), { wrapper: apolloWrapper(client) }) };
 }
 
 test('the card shows the first notification of the list, asked for one at a time', async () => {

@@ -4,17 +4,7 @@ import { AppNavigator, linking } from './AppNavigator';
 import { homeStackRouteNames } from './HomeStackNavigator';
 import { UnreadChatCountProvider } from './UnreadChatCount';
 
-jest.mock('../config/AppConfig', () => {
-  const { createAppConfig, appSchemeFor } = jest.requireActual('../config/createAppConfig');
-  const { buildValues } = jest.requireActual('../config/data');
-  const result = createAppConfig({
-    settings: { environment: 'production', elevatorDisplayId: 'prairie' },
-    applicationId: null,
-    values: buildValues,
-    pushCloudApiKey: '',
-  });
-  return { AppConfig: result.config, appScheme: appSchemeFor('prairie'), configurationFault: null };
-});
+jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', ''));
 
 const mockAuth = { handleAuthentication: jest.fn(() => Promise.resolve()) };
 jest.mock('../auth/AuthProvider', () => ({ useAuth: () => mockAuth }));

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
-import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { NewsList } from './NewsList';
 import { NewsScreen } from './NewsScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
-const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
 const mockRoute: { params: { code?: string; title?: string } | undefined } = { params: undefined };
 jest.mock('@react-navigation/native', () => ({ useRoute: () => mockRoute }));
 
@@ -24,26 +22,16 @@ const story = (newsID: string, canonicalUrl: string) => ({
   canonicalUrl,
 });
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  mockConfig.webappProxyUrl = proxy.baseUrl;
-});
+const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
-  proxy.reset();
   mockRoute.params = undefined;
   openBrowserAsync.mockReset();
   openBrowserAsync.mockResolvedValue({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
-  setMarketDataFetch(loopbackFetch);
   proxy.serveJson(NEWS_PATH, {
     results: [story('1', 'https://news.example/1'), story('2', 'javascript:alert(1)'), story('3', '')],
   });
 });
-
-afterEach(() => setMarketDataFetch());
-afterAll(() => proxy.close());
 
 describe('NewsScreen', () => {
   test('without parameters lists the general subject, 50 stories a request', async () => {

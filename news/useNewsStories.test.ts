@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setMarketDataFetch } from '../markets/data/marketDataFetch';
-import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { loopbackFetch, setUpFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { useNewsStories } from './useNewsStories';
 
 jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
-const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
 
 const NEWS_PATH = 'marketplace-parlune/getNews.json';
 const SUBJECT = 'FUT.AG,FUT.GRN';
@@ -36,25 +35,15 @@ function newsUrl(proxy: FakeMarketDataProxy, count: number, startDate?: string):
 
 const ids = (stories: { newsID: string }[]) => stories.map((s) => s.newsID);
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  mockConfig.webappProxyUrl = proxy.baseUrl;
-});
+const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
-  proxy.reset();
-  setMarketDataFetch(loopbackFetch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setMarketDataFetch();
   jest.restoreAllMocks();
 });
-
-afterAll(() => proxy.close());
 
 describe('useNewsStories', () => {
   test('the first page asks without a start date, the subject comma unencoded', async () => {

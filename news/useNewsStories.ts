@@ -42,24 +42,35 @@ export function useNewsStories(subject: string, count: number): NewsStories {
     };
   }, []);
 
+  // Starts a new generation with the first page; `settle` ends the indicators once its answer
+  // is in, unless a later generation has begun meanwhile.
+  const loadFirstPage = useCallback(
+    (settle: () => void) => {
+      const mine = ++generation.current;
+      pageInFlight.current = false;
+      getNews(subject, count)
+        .then((page) => {
+          if (!mounted.current || mine !== generation.current) return;
+          show(uniqueStories(page));
+        })
+        .catch((error: unknown) => console.log('getNews err ', error))
+        .finally(() => {
+          if (!mounted.current || mine !== generation.current) return;
+          settle();
+        });
+    },
+    [subject, count, show],
+  );
+
   // When the list comes on screen and whenever the subject or the count changes: the first page.
   useEffect(() => {
-    const mine = ++generation.current;
-    pageInFlight.current = false;
-    getNews(subject, count)
-      .then((page) => {
-        if (!mounted.current || mine !== generation.current) return;
-        show(uniqueStories(page));
-      })
-      .catch((error: unknown) => console.log('getNews err ', error))
-      .finally(() => {
-        if (!mounted.current || mine !== generation.current) return;
-        // A page or refresh of the earlier subject was dropped: its indicators end here.
-        setLoading(false);
-        setLoadingMore(false);
-        setRefreshing(false);
-      });
-  }, [subject, count, show]);
+    loadFirstPage(() => {
+      // A page or refresh of the earlier subject was dropped: its indicators end here.
+      setLoading(false);
+      setLoadingMore(false);
+      setRefreshing(false);
+    });
+  }, [loadFirstPage]);
 
   const loadMore = useCallback(() => {
     const last = shown.current[shown.current.length - 1];
@@ -83,23 +94,14 @@ export function useNewsStories(subject: string, count: number): NewsStories {
   }, [subject, count, show]);
 
   const refresh = useCallback(() => {
-    const mine = ++generation.current;
-    pageInFlight.current = false;
     setLoadingMore(false);
     setRefreshing(true);
-    getNews(subject, count)
-      .then((page) => {
-        if (!mounted.current || mine !== generation.current) return;
-        show(uniqueStories(page));
-      })
-      .catch((error: unknown) => console.log('getNews err ', error))
-      .finally(() => {
-        if (!mounted.current || mine !== generation.current) return;
-        // A refresh that overtook the first page also ends its loading.
-        setRefreshing(false);
-        setLoading(false);
-      });
-  }, [subject, count, show]);
+    loadFirstPage(() => {
+      // A refresh that overtook the first page also ends its loading.
+      setRefreshing(false);
+      setLoading(false);
+    });
+  }, [loadFirstPage]);
 
   return { stories, loading, loadingMore, refreshing, loadMore, refresh };
 }

@@ -1,11 +1,11 @@
-import { ApolloClient } from '@apollo/client/core';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { PaperProvider } from 'react-native-paper';
 
-import { createCache, createHttpStep, defaultOptions } from '../api/createApolloClient';
-import { httpAnswer, loopbackFetch, startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { createTestApolloClient } from '../test/createTestApolloClient';
+import { httpAnswer, startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { notificationRow as row, notificationsAnswer as answer } from '../test/notificationsAnswer';
 import { NotificationsScreen } from './NotificationsScreen';
 
 // The recycling list measures its views natively; under Jest it lays out on a fixed window.
@@ -29,26 +29,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-type Row = { id: string; title: string; body: string; sentAt: string };
-
-function answer(rows: Row[], endCursor: string | null, hasNextPage: boolean) {
-  return {
-    data: {
-      viewer: {
-        __typename: 'Customer',
-        id: 'customer-1',
-        notifications: {
-          __typename: 'NotificationConnection',
-          edges: rows.map((row) => ({ __typename: 'NotificationEdge', node: { __typename: 'Notification', type: 'GENERAL', ...row } })),
-          pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage },
-        },
-      },
-    },
-  };
-}
-
-const row = (id: string, sentAt = '2026-12-31T10:00:00-08:00'): Row => ({ id, title: `Title ${id}`, body: `Body ${id}`, sentAt });
-
 let api: FakeGraphqlServer;
 afterEach(async () => {
   await api?.close();
@@ -56,14 +36,8 @@ afterEach(async () => {
 });
 
 function renderScreen() {
-  const client = new ApolloClient({
-    link: createHttpStep({ uri: api.url, fetch: loopbackFetch }),
-    cache: createCache(),
-    defaultOptions,
-    devtools: { enabled: false },
-  });
   return render(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={createTestApolloClient(api.url)}>
       <PaperProvider>
         <NotificationsScreen />
       </PaperProvider>

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, List } from 'react-native-paper';
 
 import { fromNowOrNow } from '../markets/data/fromNowOrNow';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { FontFamily } from '../ui/fonts';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { ServerError } from '../ui/ServerError';
 import { NoNotificationsComponent } from './NoNotificationsComponent';
 import { NotificationDetailDialog } from './NotificationDetailDialog';
@@ -59,11 +60,7 @@ export function NotificationsScreen() {
   }
 
   if (isInitialLoading) {
-    return (
-      <View style={styles.loading} testID="notifications-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <ScreenLoading testID="notifications-loading" />;
   }
 
   return (
@@ -86,7 +83,6 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowMain: { flex: 4 },
   rowTime: { flex: 1, alignItems: 'flex-end', paddingRight: 15 },

@@ -1,40 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ApolloClient } from '@apollo/client/core';
-
-import { createCache, createHttpStep, defaultOptions } from '../api/createApolloClient';
-import { httpAnswer, loopbackFetch, startFakeGraphqlServer, type FakeGraphqlServer, type RecordedRequest } from '../test/fakeGraphqlServer';
+import { apolloWrapper, createTestApolloClient } from '../test/createTestApolloClient';
+import { httpAnswer, startFakeGraphqlServer, type FakeGraphqlServer, type RecordedRequest } from '../test/fakeGraphqlServer';
+import { notificationRow, notificationsAnswer } from '../test/notificationsAnswer';
 import { useNotificationsQuery } from './useNotificationsQuery';
 
 type PageShape = { ids: string[]; endCursor: string | null; hasNextPage: boolean };
 
-function notificationsAnswer({ ids, endCursor, hasNextPage }: PageShape) {
-  return {
-    data: {
-      viewer: {
-        __typename: 'Customer',
-        id: 'customer-1',
-        notifications: {
-          __typename: 'NotificationConnection',
-          edges: ids.map((id) => ({
-            __typename: 'NotificationEdge',
-            node: {
-              __typename: 'Notification',
-              id,
-              type: 'GENERAL',
-              title: `Title ${id}`,
-              body: `Body ${id}`,
-              sentAt: '2026-12-31T10:00:00-08:00',
-            },
-          })),
-          pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage },
-        },
-      },
-    },
-  };
-}
+const pageAnswer = ({ ids, endCursor, hasNextPage }: PageShape) =>
+  notificationsAnswer(ids.map((id) => notificationRow(id)), endCursor, hasNextPage);
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `n${from + i}`);
 
@@ -45,7 +19,7 @@ function pagedAnswers(pages: Record<string, PageShape | 'fail'>, gate?: { wait: 
     const cursor = (request.body.variables?.cursor as string | undefined) ?? 'first';
     const page = pages[cursor];
     if (!page || page === 'fail') return httpAnswer(500, 'down');
-    return notificationsAnswer(page);
+    return pageAnswer(page);
   };
 }
 
@@ -56,14 +30,8 @@ afterEach(async () => {
 
 function renderNotifications() {
   // The app's own cache policies and defaults, over real HTTP to the fake API.
-  const client = new ApolloClient({
-    link: createHttpStep({ uri: api.url, fetch: loopbackFetch }),
-    cache: createCache(),
-    defaultOptions,
-    devtools: { enabled: false },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { client, ...renderHook(() => useNotificationsQuery(), { wrapper }) };
+  const client = createTestApolloClient(api.url);
+  return { client, ...renderHook(() => useNotificationsQuery(), { wrapper: apolloWrapper(client) }) };
 }
 
 const ids = (list: { id: string }[]) => list.map((n) => n.id);
@@ -148,7 +116,7 @@ describe('notifications list query', () => {
         GetNotifications: (request) =>
           request.body.variables?.cursor
             ? { data: { viewer: { __typename: 'Customer', id: 'customer-1', notifications: null } }, errors: [{ message: 'Boom' }] }
-            : notificationsAnswer({ ids: range(1, 100), endCursor: 'c100', hasNextPage: true }),
+            : pageAnswer({ ids: range(1, 100), endCursor: 'c100', hasNextPage: true }),
       },
     });
     const { result } = renderNotifications();
@@ -245,7 +213,7 @@ describe('notifications list query', () => {
     ['a GraphQL error without data', { errors: [{ message: 'Unauthenticated.' }] }],
     [
       'a GraphQL error together with data',
-      { ...notificationsAnswer({ ids: ['n1'], endCursor: 'c1', hasNextPage: false }), errors: [{ message: 'Partly broken' }] },
+      { ...pageAnswer({ ids: ['n1'], endCursor: 'c1', hasNextPage: false }), errors: [{ message: 'Partly broken' }] },
     ],
   ])('%s is reported as the error', async (_name, answer) => {
     api = await startFakeGraphqlServer({ answers: { GetNotifications: answer } });
@@ -260,8 +228,8 @@ describe('notifications list query', () => {
       answers: {
         GetNotifications: (request) =>
           request.body.variables?.amount === 1
-            ? notificationsAnswer({ ids: ['n0'], endCursor: 'c0', hasNextPage: true })
-            : notificationsAnswer({ ids: range(1, 100), endCursor: 'c100', hasNextPage: true }),
+            ? pageAnswer({ ids: ['n0'], endCursor: 'c0', hasNextPage: true })
+            : pageAnswer({ ids: range(1, 100), endCursor: 'c100', hasNextPage: true }),
       },
     });
     const { client, result } = renderNotifications();

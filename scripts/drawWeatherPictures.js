@@ -2,17 +2,12 @@
 // Draws the app's weather pictures and the futures exchange logo as PNG files:
 // node scripts/drawWeatherPictures.js
 /* global __dirname */
-const { Buffer } = require('node:buffer');
-const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { draw, hex, inCircle, inRect, writePng } = require('./png');
 
 const IMAGES = path.join(__dirname, '..', 'assets', 'images');
-const SUB = 4; // samples per pixel side, for smooth edges
 
-const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
-const inCircle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inRect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 const any = (...tests) => (x, y) => tests.some((test) => test(x, y));
 const nearSegment = (x0, y0, x1, y1, width) => (x, y) => {
   const dx = x1 - x0;
@@ -94,75 +89,6 @@ const weatherPictures = {
     [windLine(70, 50), WIND],
   ],
 };
-
-function draw(width, height, shapes, unitsPerPixel) {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < SUB; sy++) {
-        for (let sx = 0; sx < SUB; sx++) {
-          const x = (px + (sx + 0.5) / SUB) * unitsPerPixel;
-          const y = (py + (sy + 0.5) / SUB) * unitsPerPixel;
-          let colour = null;
-          for (const [inside, rgb] of shapes) if (inside(x, y)) colour = rgb;
-          if (colour) {
-            sum[0] += colour[0];
-            sum[1] += colour[1];
-            sum[2] += colour[2];
-            sum[3] += 1;
-          }
-        }
-      }
-      const at = (py * width + px) * 4;
-      if (sum[3] > 0) {
-        pixels[at] = Math.round(sum[0] / sum[3]);
-        pixels[at + 1] = Math.round(sum[1] / sum[3]);
-        pixels[at + 2] = Math.round(sum[2] / sum[3]);
-        pixels[at + 3] = Math.round((255 * sum[3]) / (SUB * SUB));
-      }
-    }
-  }
-  return pixels;
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
-function writePng(file, width, height, pixels) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc(height * (width * 4 + 1));
-  for (let y = 0; y < height; y++) pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, png);
-  console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`);
-}
 
 for (const [name, shapes] of Object.entries(weatherPictures)) {
   writePng(path.join(IMAGES, 'weather', `${name}.png`), SIZE, SIZE, draw(SIZE, SIZE, shapes, 100 / SIZE));

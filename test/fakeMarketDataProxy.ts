@@ -3,6 +3,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { loopbackFetch } from './loopbackFetch';
+
 export type FakeAnswer = { status?: number; contentType?: string; body: string };
 type Route = FakeAnswer | ((requestUrl: string) => FakeAnswer);
 
@@ -64,4 +67,48 @@ export async function startFakeMarketDataProxy(): Promise<FakeMarketDataProxy> {
   };
 }
 
-export { loopbackFetch } from './loopbackFetch';
+/**
+ * One fake proxy for a whole test file whose `config/AppConfig` is mocked with a writable
+ * `webappProxyUrl`: started before the first test with the mocked config pointed at it, emptied
+ * before each test, closed after the last. With `appFetch`, the app's own market-data requests go
+ * through `loopbackFetch` during each test. The proxy it gives is usable from the first test on.
+ */
+export function setUpFakeMarketDataProxy(options: { appFetch?: boolean } = {}): FakeMarketDataProxy {
+  let started: FakeMarketDataProxy | undefined;
+  const current = (): FakeMarketDataProxy => {
+    if (!started) throw new Error('The fake market-data proxy is started before the first test.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startFakeMarketDataProxy();
+    jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig').AppConfig.webappProxyUrl =
+      started.baseUrl;
+  });
+  beforeEach(() => {
+    current().reset();
+    if (options.appFetch) setMarketDataFetch(loopbackFetch);
+  });
+  afterEach(() => {
+    if (options.appFetch) setMarketDataFetch();
+  });
+  afterAll(() => started?.close());
+  return {
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    requestUrls: () => current().requestUrls(),
+    serveJson: (path, value, status) => current().serveJson(path, value, status),
+    serveText: (path, text, status) => current().serveText(path, text, status),
+    serve: (path, route) => current().serve(path, route),
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}
+
+export { loopbackFetch };

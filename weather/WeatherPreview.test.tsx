@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
-import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { LocationServicesContext } from './LocationServicesProvider';
 import { WeatherPreview } from './WeatherPreview';
 
@@ -13,39 +12,20 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
 }));
 jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
-const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { Ionicons: Icon, MaterialCommunityIcons: Icon };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons', () => require('../test/mockVectorIcons').vectorIconsModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../test/mockVectorIcons').materialCommunityIconsModule);
 
 const location = jest.mocked(Location);
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  mockConfig.webappProxyUrl = proxy.baseUrl;
-});
+const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
-  proxy.reset();
   jest.resetAllMocks();
-  setMarketDataFetch(loopbackFetch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   proxy.serveJson('marketplace-parlune/getWeatherPremium.json', {
     results: [{ location: 'Ames, IA', currentCondition: 'Sunny', currentTemperature: '75&deg;F' }],
   });
   location.getLastKnownPositionAsync.mockResolvedValue({ coords: { latitude: 42, longitude: -93.6 } } as Location.LocationObject);
 });
-
-afterEach(() => setMarketDataFetch());
-afterAll(() => proxy.close());
 
 function renderPreview(granted: boolean, onForecastSelected = jest.fn()) {
   render(

@@ -1,13 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Colors } from '../ui/Colors';
 import { TitleButton } from '../ui/TitleButton';
 import { TitleText } from '../ui/TitleText';
-import { getWeatherIcon } from '../markets/data/getWeatherIcon';
+import { ConditionsNow } from './ConditionsNow';
 import { EnableLocationServices } from './EnableLocationServices';
 import { useLocationServices } from './LocationServicesProvider';
-import { temperatureText } from './temperatureText';
 import { useDeviceWeather } from './useDeviceWeather';
 
 type Props = {
@@ -34,13 +33,7 @@ export function WeatherPreview({ onForecastSelected }: Props) {
     <Card style={styles.card}>
       <Card.Content>
         <TitleText style={styles.location}>{conditions?.location ?? ''}</TitleText>
-        <View style={styles.now}>
-          {getWeatherIcon(conditions?.currentCondition, 96)}
-          <View style={styles.nowTexts}>
-            <TitleText style={styles.big}>{conditions?.currentCondition ?? ''}</TitleText>
-            <TitleText style={styles.big}>{temperatureText(conditions?.currentTemperature)}</TitleText>
-          </View>
-        </View>
+        <ConditionsNow conditions={conditions} style={styles.now} />
       </Card.Content>
       <Card.Actions>
         <TitleButton title="View forecast" onPress={() => onForecastSelected(postalCode)} />
@@ -54,7 +47,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, margin: 15 },
   unsupported: { fontSize: 16, textAlign: 'center' },
   location: { fontSize: 18, textAlign: 'center' },
-  now: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  nowTexts: { marginLeft: 15 },
-  big: { fontSize: 22 },
+  now: { justifyContent: 'center', marginTop: 10 },
 });

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
-import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { WeatherScreen } from './WeatherScreen';
 
 jest.mock('expo-location', () => ({ geocodeAsync: jest.fn() }));
 jest.mock('../config/AppConfig', () => ({
   AppConfig: { webappProxyUrl: '', radarPageUrl: 'https://radar.example/embed2.html' },
 }));
-const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
 
 const mockRoute = { params: { postalCode: '50010' as string | undefined } };
 jest.mock('@react-navigation/native', () => ({ useRoute: () => mockRoute }));
@@ -20,35 +18,20 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => <View testID="radar-map" {...props} />;
   return { WebView };
 });
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { Ionicons: Icon, MaterialCommunityIcons: Icon };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons', () => require('../test/mockVectorIcons').vectorIconsModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../test/mockVectorIcons').materialCommunityIconsModule);
 
 const geocodeAsync = jest.mocked(Location.geocodeAsync);
 const WEATHER_PATH = 'marketplace-parlune/getWeatherPremium.json';
 const TAIL =
   '&zoom=8&level=surface&overlay=radar&product=radar&menu=&message=true&marker=&calendar=now&pressure=&type=map&location=coordinates&detail=&metricWind=mph&metricTemp=%C2%B0F&radarRange=-1%22';
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  mockConfig.webappProxyUrl = proxy.baseUrl;
-});
+const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
-  proxy.reset();
   mockRoute.params = { postalCode: '50010' };
   geocodeAsync.mockReset();
   geocodeAsync.mockResolvedValue([{ latitude: 42.0308, longitude: -93.6319 }]);
-  setMarketDataFetch(loopbackFetch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   proxy.serve(WEATHER_PATH, (target) => {
     const zip = /zipCode=([^&]*)/.exec(target)?.[1] ?? '';
@@ -74,10 +57,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setMarketDataFetch();
   jest.restoreAllMocks();
 });
-afterAll(() => proxy.close());
 
 describe('WeatherScreen', () => {
   test('shows the conditions, the forecast from the second day on with "-" for what is missing, and the radar', async () => {

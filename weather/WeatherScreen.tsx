@@ -1,13 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { getWeatherIcon } from '../markets/data/getWeatherIcon';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { TitleText } from '../ui/TitleText';
+import { ConditionsNow } from './ConditionsNow';
 import { RadarMap } from './RadarMap';
 import { temperatureText, valueOrDash } from './temperatureText';
 import { useWeatherForecast } from './useWeatherForecast';
@@ -41,11 +43,7 @@ export function WeatherScreen() {
   };
 
   if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <ScreenLoading />;
   }
 
   return (
@@ -62,13 +60,7 @@ export function WeatherScreen() {
             {conditions?.zipCode ?? postalCode ?? ''}
           </Chip>
         </View>
-        <View style={styles.now}>
-          {getWeatherIcon(conditions?.currentCondition, 96)}
-          <View style={styles.nowTexts}>
-            <TitleText style={styles.big}>{conditions?.currentCondition ?? ''}</TitleText>
-            <TitleText style={styles.big}>{temperatureText(conditions?.currentTemperature)}</TitleText>
-          </View>
-        </View>
+        <ConditionsNow conditions={conditions} style={styles.now} />
         <DetailRow label="Feels Like" value={temperatureText(conditions?.feelsLike)} />
         <DetailRow label="Wind Speed" value={valueOrDash(conditions?.windSpeed)} />
         <DetailRow label="Soil Moisture" value={valueOrDash(conditions?.soilMoisture)} />
@@ -97,15 +89,12 @@ export function WeatherScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15, paddingBottom: 40 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   location: { flex: 1, flexWrap: 'wrap', marginRight: 10 },
   chip: { borderRadius: 20 },
-  now: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
-  nowTexts: { marginLeft: 15 },
-  big: { fontSize: 22 },
+  now: { marginVertical: 15 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   detailLabel: { fontSize: 16 },
   detailValue: { fontSize: 16 },

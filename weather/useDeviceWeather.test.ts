@@ -1,8 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
-import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { MAX_LOOKUP_RETRIES, useDeviceWeather } from './useDeviceWeather';
 
 jest.mock('expo-location', () => ({
@@ -11,7 +10,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
 }));
 jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
-const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
 
 const location = jest.mocked(Location);
 const WEATHER_PATH = 'marketplace-parlune/getWeatherPremium.json';
@@ -21,17 +19,10 @@ const position = (latitude: number, longitude: number) =>
 const address = (postalCode: string | null, isoCountryCode: string | null) =>
   ({ postalCode, isoCountryCode }) as unknown as Location.LocationGeocodedAddress;
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  mockConfig.webappProxyUrl = proxy.baseUrl;
-});
+const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
-  proxy.reset();
   jest.resetAllMocks();
-  setMarketDataFetch(loopbackFetch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   proxy.serve(WEATHER_PATH, (target) => ({
     contentType: 'application/json',
@@ -39,9 +30,6 @@ beforeEach(() => {
   }));
   location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
 });
-
-afterEach(() => setMarketDataFetch());
-afterAll(() => proxy.close());
 
 const ccUrl = (zip: string) => `${proxy.baseUrl}/${WEATHER_PATH}?weatherType=CC&zipCode=${zip}`;
 

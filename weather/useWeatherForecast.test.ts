@@ -2,19 +2,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { setMarketDataFetch } from '../markets/data/marketDataFetch';
-import { loopbackFetch, startFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
+import { loopbackFetch, setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { useWeatherForecast } from './useWeatherForecast';
 
 jest.mock('expo-location', () => ({ geocodeAsync: jest.fn() }));
 jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
-const { AppConfig: mockConfig } = jest.requireMock<{ AppConfig: { webappProxyUrl: string } }>('../config/AppConfig');
 
 const geocodeAsync = jest.mocked(Location.geocodeAsync);
 const WEATHER_PATH = 'marketplace-parlune/getWeatherPremium.json';
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ forecastedDay: `Day ${i}` }));
 
-let proxy: FakeMarketDataProxy;
+const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 function serveWeather(forecastDays: number, current: object[] | null = [{ location: 'Ames, IA', zipCode: '50010' }]) {
   proxy.serve(WEATHER_PATH, (target) => {
@@ -28,24 +27,15 @@ function serveWeather(forecastDays: number, current: object[] | null = [{ locati
   });
 }
 
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  mockConfig.webappProxyUrl = proxy.baseUrl;
-});
-
 beforeEach(() => {
-  proxy.reset();
   geocodeAsync.mockReset();
   geocodeAsync.mockResolvedValue([{ latitude: 42.03, longitude: -93.62 }]);
-  setMarketDataFetch(loopbackFetch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setMarketDataFetch();
   jest.restoreAllMocks();
 });
-afterAll(() => proxy.close());
 
 describe('useWeatherForecast', () => {
   test('asks for the current conditions and the extended forecast, and geocodes the code for the radar', async () => {

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocale from 'dayjs/plugin/updateLocale';
 
+import { setRelativeTimeTexts } from '../../app/relativeTimeTexts';
 import { fromNowOrNow } from './fromNowOrNow';
 
 const NOW = new Date('2026-07-15T12:00:00-07:00').getTime();
@@ -27,27 +26,7 @@ describe('fromNowOrNow', () => {
   });
 
   describe('with the short texts that start-up sets', () => {
-    beforeAll(() => {
-      dayjs.extend(relativeTime);
-      dayjs.extend(updateLocale);
-      dayjs.updateLocale('en', {
-        relativeTime: {
-          future: 'in %s',
-          past: '%s ago',
-          s: 'now',
-          m: '1m',
-          mm: '%dm',
-          h: '1h',
-          hh: '%dh',
-          d: '1d',
-          dd: '%dd',
-          M: '1mo',
-          MM: '%dmo',
-          y: '1y',
-          yy: '%dy',
-        },
-      });
-    });
+    beforeAll(() => setRelativeTimeTexts());
 
     test.each([
       [-5 * 60_000, '5m ago'],

@@ -1,6 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
-import { loopbackFetch, startFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
-import type { FakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
+import { loopbackFetch, setUpFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
 import { getNews } from './getNews';
 
 jest.mock('../../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: 'http://unset.invalid/v1' } }));
@@ -9,22 +7,14 @@ const NEWS_PATH = 'marketplace-parlune/getNews.json';
 const HEAD = `/v1/${NEWS_PATH}?displayType=headline&sources=QVNEWS,QVCONT,QVSYND,NASS&maxRecords=20`;
 const TAIL = '&fields=preview,publishDate,imageURL';
 
-let proxy: FakeMarketDataProxy;
+const proxy = setUpFakeMarketDataProxy();
 
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  (AppConfig as { webappProxyUrl: string }).webappProxyUrl = proxy.baseUrl;
-});
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // Monday 2026-04-20 14:00 in Los Angeles.
   jest.setSystemTime(new Date('2026-04-20T14:00:00-07:00'));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  proxy.reset();
-});
-afterAll(() => proxy.close());
+afterEach(() => jest.useRealTimers());
 
 describe('getNews', () => {
   test.each([

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
-import { loopbackFetch, startFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
-import type { FakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
+import { loopbackFetch, startFakeMarketDataProxy, setUpFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
 import { getQuote } from './getQuote';
 import { setMarketDataFetch } from './marketDataFetch';
 
@@ -10,17 +9,8 @@ const QUOTE_PATH = 'proxies/marketplace/core-api/quotes/get';
 const FIELDS =
   'symbol,symbolName,symbolRoot,lastPrice,priceChange,openPrice,highPrice,lowPrice,volume,tradeTime,contractMonth,contractYear,exchange,unitCode';
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  (AppConfig as { webappProxyUrl: string }).webappProxyUrl = proxy.baseUrl;
-});
-afterEach(() => {
-  proxy.reset();
-  setMarketDataFetch();
-});
-afterAll(() => proxy.close());
+const proxy = setUpFakeMarketDataProxy();
+afterEach(() => setMarketDataFetch());
 
 function quote(symbol: string, rawUnitCode: unknown, extra: object = {}) {
   return { symbol, symbolName: `${symbol} name`, lastPrice: '451-2', unitCode: 'ignored', raw: { unitCode: rawUnitCode }, ...extra };

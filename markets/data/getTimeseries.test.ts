@@ -1,6 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
-import { loopbackFetch, startFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
-import type { FakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
+import { loopbackFetch, setUpFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
 import { ChartPeriods } from './ChartPeriods';
 import { getChartConfig } from './getChartConfig';
 import { getTimeseries } from './getTimeseries';
@@ -10,14 +8,7 @@ jest.mock('../../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: 'http:
 const FIXED_KEYS =
   'maxrecords=200&volume=contract&order=asc&dividends=false&backadjust=false&daystoexpiration=1&contractroll=combined';
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  (AppConfig as { webappProxyUrl: string }).webappProxyUrl = proxy.baseUrl;
-});
-afterEach(() => proxy.reset());
-afterAll(() => proxy.close());
+const proxy = setUpFakeMarketDataProxy();
 
 describe('getTimeseries', () => {
   test.each([

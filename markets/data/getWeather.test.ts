@@ -1,20 +1,11 @@
-import { AppConfig } from '../../config/AppConfig';
-import { loopbackFetch, startFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
-import type { FakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
+import { loopbackFetch, setUpFakeMarketDataProxy } from '../../test/fakeMarketDataProxy';
 import { getWeather } from './getWeather';
 
 jest.mock('../../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: 'http://unset.invalid/v1' } }));
 
 const WEATHER_PATH = 'marketplace-parlune/getWeatherPremium.json';
 
-let proxy: FakeMarketDataProxy;
-
-beforeAll(async () => {
-  proxy = await startFakeMarketDataProxy();
-  (AppConfig as { webappProxyUrl: string }).webappProxyUrl = proxy.baseUrl;
-});
-afterEach(() => proxy.reset());
-afterAll(() => proxy.close());
+const proxy = setUpFakeMarketDataProxy();
 
 describe('getWeather', () => {
   test.each([

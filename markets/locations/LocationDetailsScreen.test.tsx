@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { parse, validate } from 'graphql';
@@ -7,8 +6,8 @@ import { RefreshControl } from 'react-native';
 
 import { createApolloClient } from '../../api/createApolloClient';
 import { startFakeGraphqlServer, loopbackFetch, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
+import { marketsWrapper } from '../../test/marketsWrapper';
 import { fixtureSchema } from '../../test/schema';
-import { FavoritesProvider } from '../data/FavoritesProvider';
 import { LocationDetailsScreen } from './LocationDetailsScreen';
 import type { CashBid, Location } from './types';
 
@@ -25,16 +24,8 @@ jest.mock('../../config/AppConfig', () => ({
     exchangeUrl: 'https://exchange.example',
   },
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { Ionicons: Icon, MaterialCommunityIcons: Icon };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons', () => require('../../test/mockVectorIcons').vectorIconsModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').materialCommunityIconsModule);
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 const mockRoute: { params: { location: Location; originTab?: string } } = { params: { location: { id: '', name: '' } } };
@@ -88,13 +79,7 @@ afterEach(async () => {
 
 let client: ReturnType<typeof createApolloClient>;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={client}>
-      <FavoritesProvider>{children}</FavoritesProvider>
-    </ApolloProvider>
-  );
-}
+const Providers = marketsWrapper(() => client);
 
 function renderHeaderRight() {
   const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactNode };

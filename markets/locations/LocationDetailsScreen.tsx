@@ -2,11 +2,12 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { BodyText } from '../../ui/BodyText';
 import { Colors } from '../../ui/Colors';
+import { ScreenLoading } from '../../ui/ScreenLoading';
 import { ServerError } from '../../ui/ServerError';
 import { TitleButton } from '../../ui/TitleButton';
 import { TitleText } from '../../ui/TitleText';
@@ -89,11 +90,7 @@ export function LocationDetailsScreen() {
     return <ServerError message={errorMessage} onButtonPressed={() => navigation.goBack()} />;
   }
   if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <ScreenLoading />;
   }
 
   return (
@@ -140,7 +137,6 @@ export function LocationDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   infoButton: { marginLeft: 16 },
   sectionHeader: { paddingHorizontal: 15, paddingTop: 20 },

@@ -16,13 +16,18 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
 });
 
 const notes =
-  '<p>Harvest hours <b>extended</b>.</p>' +
-  '<p><a href="https://elevator.example/harvest">Schedule</a> ' +
-  '<a href="tel:+15555550100">Call us</a> ' +
-  '<a href="mailto:office@elevator.example">Write</a> ' +
-  '<a href="javascript:alert(1)">Script</a> ' +
-  '<a href="intent://x#Intent;end">Intent</a> ' +
-  '<a href="file:///etc/hosts">File</a></p>';
+  '<h3>Harvest&nbsp;update</h3>' +
+  '<p>Harvest hours <b>extended</b>.\n   Corn &amp; beans only.</p>' +
+  '<ul>' +
+  '<li><a href="https://elevator.example/harvest">Schedule</a></li>' +
+  '<li><a href="tel:+15555550100">Call us</a></li>' +
+  '<li><a href="mailto:office@elevator.example">Write</a></li>' +
+  '<li><a href="javascript:alert(1)">Script</a></li>' +
+  '<li><a href="intent://x#Intent;end">Intent</a></li>' +
+  '<li><a href="file:///etc/hosts">File</a></li>' +
+  '</ul>' +
+  '<script>document.write("injected")</script>' +
+  '<ol><li>Scale one<li>Scale two</ol>';
 
 let openURL: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
@@ -53,6 +58,43 @@ describe('LocationNotes', () => {
     expect(screen.getByText('extended')).toBeTruthy();
     expect(consoleError).not.toHaveBeenCalled();
     expect(consoleWarn).not.toHaveBeenCalled();
+  });
+
+  test('the notes show their texts with entities decoded and whitespace collapsed, and no script', () => {
+    openAnnouncements();
+    expect(screen.getByText('Harvest\u00a0update')).toBeTruthy();
+    expect(screen.getByRole('header')).toBeTruthy();
+    expect(screen.getByText('Harvest hours extended. Corn & beans only.')).toBeTruthy();
+    expect(screen.queryByText(/injected/)).toBeNull();
+    expect(screen.queryByText(/document\.write/)).toBeNull();
+  });
+
+  test('list items show their markers: bullets, and numbers in an ordered list', () => {
+    openAnnouncements();
+    expect(screen.getAllByText('•')).toHaveLength(6);
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('Scale two')).toBeTruthy();
+  });
+
+  test('only the links that may be opened are drawn as links', () => {
+    openAnnouncements();
+    const links = screen.getAllByRole('link').map((link) => link.props.children);
+    expect(links).toEqual([['Schedule'], ['Call us'], ['Write']]);
+    // The refused ones still show their words as plain text.
+    expect(screen.getByText('Script')).toBeTruthy();
+    expect(screen.getByText('Intent')).toBeTruthy();
+  });
+
+  test.each([
+    ['empty text', ''],
+    ['no text at all', null],
+    ['broken markup', '<p><b>Open <a href="https://e.example">late</p></ul></i>'],
+  ])('%s never breaks the announcements', (_name, html) => {
+    render(<LocationNotes notes={html as string} isNew={false} />);
+    fireEvent.press(screen.getByText('Announcements'));
+    expect(screen.getByText('Announcements')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   test('new announcements carry the alert mark, known ones do not', () => {

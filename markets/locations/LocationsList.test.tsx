@@ -1,11 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../api/createApolloClient';
 import { httpAnswer, loopbackFetch, startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
-import { FavoritesProvider } from '../data/FavoritesProvider';
+import { marketsWrapper } from '../../test/marketsWrapper';
 import { LocationsList } from './LocationsList';
 import type { Location } from './types';
 
@@ -13,11 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../config/AppConfig', () => ({ AppConfig: { elevatorId: 'Q29tcGFueTox' } }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { Ionicons: Icon };
-});
+jest.mock('@expo/vector-icons', () => require('../../test/mockVectorIcons').vectorIconsModule);
 
 const node = (id: string, name: string, hasCashBids = true, city = 'Ames', state = 'IA'): Location => ({
   id,
@@ -59,13 +53,7 @@ const answer = {
 let api: FakeGraphqlServer;
 let client: ReturnType<typeof createApolloClient>;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={client}>
-      <FavoritesProvider>{children}</FavoritesProvider>
-    </ApolloProvider>
-  );
-}
+const Providers = marketsWrapper(() => client);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
