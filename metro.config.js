@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,10 +13,16 @@ const webStandIns = {
   'expo-secure-store': require.resolve('./preview/secureStore.ts'),
   'react-native-webview': require.resolve('./preview/WebView.tsx'),
 };
+// The notes renderer uses only htmlparser2's streaming parser; its package entry also pulls in
+// the DOM builder, DOM utilities and serializer, which the app never calls.
+const htmlParserOnly = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'commonjs', 'Parser.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (moduleName === 'htmlparser2') {
+    return { type: 'sourceFile', filePath: htmlParserOnly };
   }
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
