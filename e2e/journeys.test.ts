@@ -91,6 +91,10 @@ describe('browser preview', () => {
     await shown(page, 'View Details').waitFor();
     await shown(page, 'Soybeans').waitFor();
     await shown(page, 'Announcements').waitFor();
+    // The location's HTML notes render inside the accordion, links included.
+    await shown(page, 'Announcements').click();
+    await shown(page, /Harvest hours/).waitFor();
+    await shown(page, 'our harvest page').waitFor();
     await finish(preview, 'location-details');
   });
 
