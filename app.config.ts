@@ -8,10 +8,13 @@ import tenantRows from './config/data/tenantTable.json';
 //   ELEVATOR_DISPLAY_ID  tenant key to serve; empty to choose the tenant by application id
 //   ANDROID_PACKAGE      application id of the build (default: the tenant's, else the development id)
 //   PUSH_CLOUD_API_KEY   the push-cloud project's API key (a secret; never committed)
+//   GOOGLE_SERVICES_FILE path to the build's push-cloud services file; the native push SDK needs a
+//                        default app before the firm's secondary app can hand out its token
 const environment = process.env.ENVIRONMENT ?? 'staging';
 const elevatorDisplayId = process.env.ELEVATOR_DISPLAY_ID ?? '';
 const tenantKey = elevatorDisplayId || buildValues.developmentTenantKey;
 const tenant = tenantRows.find((row) => row.key === tenantKey);
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const androidPackage =
   process.env.ANDROID_PACKAGE ?? (elevatorDisplayId && tenant ? tenant.package : buildValues.developmentApplicationIds[1]);
 
@@ -25,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: androidPackage,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {
     bundleIdentifier: elevatorDisplayId && tenant ? tenant.bundleIdentifier : buildValues.developmentApplicationIds[0],
@@ -36,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['expo-notifications', { color: '#ffffff' }],
     ['expo-location', { locationWhenInUsePermission: 'Show the weather where you farm.' }],
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
     buildSettings: { environment, elevatorDisplayId },

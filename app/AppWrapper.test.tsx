@@ -26,10 +26,10 @@ jest.mock('expo-device', () => ({
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
-  initializeApp: jest.fn((_options: unknown, name: string) => Promise.resolve({ name })),
+  initializeApp: jest.fn((options: object, name: string) => Promise.resolve({ name, options })),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn((app: unknown) => ({ app })),
+  getMessaging: jest.fn(() => ({ app: '[DEFAULT]' })),
   getToken: jest.fn(() => Promise.reject(new Error('no cloud token'))),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -50,6 +50,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied', granted: false, canAskAgain: true })),
+}));
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 
 // The whole app starts in these tests; on a busy machine that takes a few seconds.
@@ -60,6 +65,7 @@ const Notifications = jest.requireMock('expo-notifications');
 const Messaging = jest.requireMock('@react-native-firebase/messaging');
 const FirebaseApp = jest.requireMock('@react-native-firebase/app');
 const Font = jest.requireMock('expo-font');
+const Location = jest.requireMock('expo-location');
 
 let api: FakeGraphqlServer;
 let releaseRegistration: () => void;
@@ -216,12 +222,37 @@ describe('App on a real device', () => {
       expect.objectContaining({ apiKey: 'secret-key' }),
       'secondaryApp',
     );
-    expect(Messaging.getMessaging).toHaveBeenCalledWith({ name: 'secondaryApp' });
+    const { AppConfig } = jest.requireMock('../config/AppConfig');
+    expect(Messaging.getToken).toHaveBeenCalledWith(expect.anything(), {
+      appName: 'secondaryApp',
+      senderId: AppConfig.pushCloudOptions.messagingSenderId,
+    });
     expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     const [registration] = api.requestsFor('RegisterDevice');
     expect(registration.body.variables?.input).toMatchObject({ pushToken: 'cloud-token-1' });
     // Neither the cloud key nor a token ever reaches the log.
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-key|cloud-token-1|device-token-1/);
+    screen.unmount();
+  });
+
+  test('a return to the foreground reloads the user and reads the location permission again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
+
+    renderApp();
+    expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+    const changeListener = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change')?.[1];
+    expect(changeListener).toBeDefined();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+    await act(async () => changeListener?.('background'));
+    const usersBefore = api.requestsFor('GetUser').length;
+    const permissionReadsBefore = Location.getForegroundPermissionsAsync.mock.calls.length;
+    await act(async () => changeListener?.('active'));
+
+    await waitFor(() => expect(api.requestsFor('GetUser').length).toBeGreaterThan(usersBefore), slow);
+    expect(Location.getForegroundPermissionsAsync.mock.calls.length).toBeGreaterThan(permissionReadsBefore);
     screen.unmount();
   });
 

@@ -22,10 +22,16 @@ export function isEmulator(): boolean {
   return !Device.isDevice;
 }
 
+// The push-cloud library refuses to make an app without a database address and a storage
+// bucket, although messaging uses neither: both are given as empty texts.
+const unusedCloudServices = { databaseURL: '', storageBucket: '' };
+
 async function getSecondaryAppToken(): Promise<string> {
   const existing = getApps().find((app) => app.name === secondaryAppName);
-  const app = existing ?? (await initializeApp({ ...AppConfig.pushCloudOptions }, secondaryAppName));
-  return getToken(getMessaging(app));
+  const app = existing ?? (await initializeApp({ ...AppConfig.pushCloudOptions, ...unusedCloudServices }, secondaryAppName));
+  // The messaging module can only be reached through the default app; the request names the
+  // app whose registration token it wants.
+  return getToken(getMessaging(), { appName: app.name, senderId: app.options.messagingSenderId });
 }
 
 async function getNativeToken(): Promise<string | null> {
