@@ -15,6 +15,11 @@ const elevatorDisplayId = process.env.ELEVATOR_DISPLAY_ID ?? '';
 const tenantKey = elevatorDisplayId || buildValues.developmentTenantKey;
 const tenant = tenantRows.find((row) => row.key === tenantKey);
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+// Web links that open the app: the tenant's host on each app-link domain and its own domains.
+const appLinkHosts = [
+  ...buildValues.appLinkDomains.map((domain) => `${tenantKey}.${domain}`),
+  ...(tenant?.associatedDomains ?? []),
+];
 const androidPackage =
   process.env.ANDROID_PACKAGE ?? (elevatorDisplayId && tenant ? tenant.package : buildValues.developmentApplicationIds[1]);
 
@@ -29,6 +34,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: appLinkHosts.flatMap((host) =>
+          ['/esign', '/signature-requests'].map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+        ),
+      },
+    ],
   },
   ios: {
     bundleIdentifier: elevatorDisplayId && tenant ? tenant.bundleIdentifier : buildValues.developmentApplicationIds[0],
