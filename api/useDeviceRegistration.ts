@@ -4,6 +4,7 @@ import type { ApolloClient } from '@apollo/client/core';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../config/AppConfig';
+import { describeError } from './describeError';
 import { RegisterDeviceDocument } from './documents';
 import { DeviceType } from './enumerations';
 
@@ -37,9 +38,6 @@ export type DeviceRegistration = {
 
 type RegisterDeviceResult = { registerDevice?: { token?: unknown } | null } | null | undefined;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function useDeviceRegistration({
   client,
@@ -74,17 +72,17 @@ export function useDeviceRegistration({
 
     const fail = (error: unknown) => {
       if (!isLatest()) return;
-      console.log('registerDevice err ', errorText(error));
+      console.log('registerDevice err ', describeError(error));
       if (!attemptFinished.current) {
         attemptFinished.current = true;
         // The new identifier sends the registration again.
         try {
           Promise.resolve(createNewIdentifierRef.current()).catch((identifierError: unknown) => {
-            console.log('createNewIdentifier err ', errorText(identifierError));
+            console.log('createNewIdentifier err ', describeError(identifierError));
             if (isLatest()) setDeviceToken(null);
           });
         } catch (identifierError) {
-          console.log('createNewIdentifier err ', errorText(identifierError));
+          console.log('createNewIdentifier err ', describeError(identifierError));
           setDeviceToken(null);
         }
       } else {

@@ -6,6 +6,7 @@ import type { AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { configureGraphQLClient } from '../api/configureGraphQLClient';
+import { describeError } from '../api/describeError';
 import { GetNotificationsDocument } from '../api/documents';
 import { useDeviceRegistration } from '../api/useDeviceRegistration';
 import { useAuth } from '../auth/AuthProvider';
@@ -28,9 +29,6 @@ type PushTokenLookup = {
   settled: boolean;
 };
 
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Gathers what the first screen needs (fonts, push token, device registration, transport chain)

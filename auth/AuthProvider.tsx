@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { describeError } from '../api/describeError';
 import {
   createTokenRenewer,
   exchangeCode,
@@ -51,9 +52,6 @@ const loginBrowserOptions = { showInRecents: true, createTask: false };
 
 const defaultFetch: FetchLike = (url, init) => fetch(url, init);
 
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 type AuthProviderProps = {
   children: ReactNode;

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 
+import { describeError } from '../api/describeError';
 import { GetCompanyMetadataDocument, GetUserDocument } from '../api/documents';
 import type { CompanyFeature, CustomerOfferStatus, OfferType } from '../api/enumerations';
 import { AppConfig } from '../config/AppConfig';
@@ -81,9 +82,6 @@ export function isSignedInViewer(user: Viewer | null | undefined): user is Custo
   return !!user && user.__typename !== 'Anonymous';
 }
 
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The viewer of a fresh `GetUser`, or null when the query failed. */
 async function fetchViewer(client: ApolloClient): Promise<Viewer | null> {
