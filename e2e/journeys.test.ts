@@ -1,60 +1,11 @@
 // Whole user journeys through the browser preview, served by the local demo back end and
 // driven in headless Chromium. Each journey leaves a screenshot in e2e/screenshots/.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { finish, openPreview, shown, signIn, tab, usePreviewServer } from './preview';
 
-import { startDemoServer, type DemoServer } from '../devserver/server';
-import { launchBrowser } from './browser';
-
-const screenshots = path.join(__dirname, 'screenshots');
-const TIMEOUT = 30_000;
-let server: DemoServer;
-let browser: Browser;
-
-before(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  server = await startDemoServer({ staticDir: path.join(__dirname, '..', 'dist-web') });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-type Preview = { context: BrowserContext; page: Page; errors: string[] };
-
-/** Opens the preview in a phone-sized window that stands at the demo elevator. */
-async function openPreview(): Promise<Preview> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: 42.03, longitude: -93.62 },
-  });
-  context.setDefaultTimeout(TIMEOUT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(server.url);
-  await shown(page, 'My Elevator').waitFor();
-  return { context, page, errors };
-}
-
-async function finish({ context, page, errors }: Preview, name: string) {
-  await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
-  await context.close();
-  assert.deepEqual(errors, [], 'the page threw');
-}
-
-/** The first element with this text that is on screen (screens under the current one stay mounted). */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+usePreviewServer();
 
 describe('browser preview', () => {
   test('Home shows the four tabs and its sections', async () => {
@@ -132,13 +83,8 @@ describe('browser preview', () => {
 
   test('signing in through the demo portal shows the farmer their notifications', async () => {
     const preview = await openPreview();
-    const { page, context } = preview;
-    const popupOpened = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Account' }).click();
-    const popup = await popupOpened;
-    await popup.getByText('Sign in as the demo farmer').click();
-    // Signed in: the account button carries the farmer's initials.
-    await shown(page, 'DF').waitFor();
+    const { page } = preview;
+    await signIn(preview);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await shown(page, 'Your contract was confirmed').waitFor();
     await finish(preview, 'notifications');

@@ -1,0 +1,71 @@
+// Shared set-up of the browser journeys: one demo back end and one Chromium per journey file,
+// a phone-sized window standing at the demo elevator, and the helpers the journeys share.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../devserver/server';
+import { launchBrowser } from './browser';
+
+const screenshots = path.join(__dirname, 'screenshots');
+const TIMEOUT = 30_000;
+let server: DemoServer | undefined;
+let browser: Browser | undefined;
+
+/** Starts the demo back end and Chromium before the file's journeys and stops both after them. */
+export function usePreviewServer(): void {
+  before(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    server = await startDemoServer({ staticDir: path.join(__dirname, '..', 'dist-web') });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+}
+
+export type Preview = { context: BrowserContext; page: Page; errors: string[] };
+
+/** Opens the preview in a phone-sized window that stands at the demo elevator. */
+export async function openPreview(): Promise<Preview> {
+  if (!browser || !server) throw new Error('usePreviewServer() was not called in this journey file');
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 42.03, longitude: -93.62 },
+  });
+  context.setDefaultTimeout(TIMEOUT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(server.url);
+  await shown(page, 'My Elevator').waitFor();
+  return { context, page, errors };
+}
+
+/** Saves the journey's screenshot, closes its window and checks that the page never threw. */
+export async function finish({ context, page, errors }: Preview, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+  await context.close();
+  assert.deepEqual(errors, [], 'the page threw');
+}
+
+/** The first element with this text that is on screen (screens under the current one stay mounted). */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+
+/** Signs in as the demo farmer through the demo portal's popup and waits for the initials. */
+export async function signIn({ page, context }: Preview): Promise<void> {
+  const popupOpened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Account' }).click();
+  const popup = await popupOpened;
+  await popup.getByText('Sign in as the demo farmer').click();
+  await shown(page, 'DF').waitFor();
+}
