@@ -8,6 +8,7 @@ import path from 'node:path';
 import { buildSchema, graphql } from 'graphql';
 
 import { anonymous, customer, nodeById } from './demoData';
+import { sendCompressed } from './compressed';
 import type { TokenStore } from './portal';
 import { readBody } from './readBody';
 
@@ -73,7 +74,6 @@ export function createGraphqlHandler(tokens: TokenStore) {
         contextValue: { customerId, deviceToken: req.headers['x-device-token'] },
       });
     }
-    res.writeHead(200, { ...CORS, 'content-type': 'application/json' });
-    res.end(JSON.stringify(result));
+    sendCompressed(req, res, 200, { ...CORS, 'content-type': 'application/json' }, JSON.stringify(result));
   };
 }

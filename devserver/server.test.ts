@@ -1,4 +1,9 @@
 import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { loopbackFetch as fetch } from '../test/loopbackFetch';
 import { startDemoServer, type DemoServer } from './server';
@@ -88,5 +93,59 @@ describe('demo market-data proxy', () => {
     expect(csv.split('\n')[0].split(',')).toHaveLength(8);
     const first = await (await fetch(`${server.url}/v1/marketplace-parlune/getNews.json?maxRecords=5&quorvelClassification=FUT.GRN`)).json();
     expect(first.results).toHaveLength(5);
+  });
+});
+
+describe('demo server', () => {
+  let withFiles: DemoServer;
+  let staticDir: string;
+  beforeAll(async () => {
+    staticDir = mkdtempSync(path.join(tmpdir(), 'demo-static-'));
+    writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>preview</title>');
+    mkdirSync(path.join(staticDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(staticDir, '_expo', 'static', 'js', 'web', 'entry-1.js'), 'console.log("bundle");\n'.repeat(5000));
+    withFiles = await startDemoServer({ staticDir });
+  });
+  afterAll(async () => {
+    await withFiles.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  function rawGet(url: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      httpGet(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+  }
+
+  test.each([
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+    ['gzip, deflate, br', (b: Buffer) => brotliDecompressSync(b)],
+  ])('the bundle travels compressed for "%s" and is kept by the browser', async (accept, decode) => {
+    const res = await rawGet(`${withFiles.url}/_expo/static/js/web/entry-1.js`, { 'accept-encoding': accept });
+    expect(res.headers['content-encoding']).toBe(accept.includes('br') ? 'br' : 'gzip');
+    expect(res.headers['cache-control']).toContain('immutable');
+    expect(res.body.length).toBeLessThan(5000);
+    expect(decode(res.body).toString()).toBe('console.log("bundle");\n'.repeat(5000));
+  });
+
+  test('a browser that accepts no encoding gets the file as it is; unknown paths get the page', async () => {
+    const plain = await rawGet(`${withFiles.url}/_expo/static/js/web/entry-1.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBe('console.log("bundle");\n'.repeat(5000).length);
+    const page = await rawGet(`${withFiles.url}/some/route`);
+    expect(page.body.toString()).toContain('<title>preview</title>');
+    expect(page.headers['cache-control']).toBe('no-cache');
+  });
+
+  test('the sign-in return is a small page of its own, not the app', async () => {
+    const res = await rawGet(`${withFiles.url}/auth?code=abc&state=s1`);
+    expect(res.status).toBe(200);
+    expect(res.body.length).toBeLessThan(2000);
+    expect(res.body.toString()).toContain('expoSender');
+    expect(res.body.toString()).not.toContain('<title>preview</title>');
   });
 });

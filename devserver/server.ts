@@ -1,13 +1,15 @@
 // The local demo back end: one HTTP server on 127.0.0.1 that plays the GraphQL API, the
 // market-data proxy, the tenant portal and serves the browser preview's files.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { sendCompressed, sendFile } from './compressed';
 import { createGraphqlHandler } from './graphqlApi';
 import { historyCsv, newsAnswer, quotesAnswer, weatherAnswer } from './marketData';
 import { createPortal } from './portal';
+import { RETURN_PATH, returnPageHtml } from './returnPage';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,27 +23,27 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function send(res: ServerResponse, status: number, type: string, body: string) {
-  res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
-  res.end(body);
+function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: string) {
+  sendCompressed(req, res, status, { 'content-type': type, 'access-control-allow-origin': '*' }, body);
 }
 
-function serveMarketData(url: URL, res: ServerResponse): boolean {
+function serveMarketData(req: IncomingMessage, url: URL, res: ServerResponse): boolean {
   const q = url.searchParams;
   const route = url.pathname.replace(/^\/v1\//, '');
   switch (route) {
     case 'proxies/marketplace/core-api/quotes/get':
-      send(res, 200, 'application/json', JSON.stringify(quotesAnswer(q.get('symbols') ?? '')));
+      send(req, res, 200, 'application/json', JSON.stringify(quotesAnswer(q.get('symbols') ?? '')));
       return true;
     case 'proxies/marketplace-timeseries/historical/queryminutes.ashx':
     case 'proxies/marketplace-timeseries/historical/queryeod.ashx': {
       const type = route.includes('queryminutes') ? 'minutes' : 'eod';
       const interval = q.get('interval') ? Number(q.get('interval')) : undefined;
-      send(res, 200, 'text/plain', historyCsv(q.get('symbol') ?? '', type, interval));
+      send(req, res, 200, 'text/plain', historyCsv(q.get('symbol') ?? '', type, interval));
       return true;
     }
     case 'marketplace-parlune/getNews.json':
       send(
+        req,
         res,
         200,
         'application/json',
@@ -49,14 +51,17 @@ function serveMarketData(url: URL, res: ServerResponse): boolean {
       );
       return true;
     case 'marketplace-parlune/getWeatherPremium.json':
-      send(res, 200, 'application/json', JSON.stringify(weatherAnswer(q.get('weatherType') ?? 'CC', q.get('zipCode') ?? '')));
+      send(req, res, 200, 'application/json', JSON.stringify(weatherAnswer(q.get('weatherType') ?? 'CC', q.get('zipCode') ?? '')));
       return true;
     default:
       return false;
   }
 }
 
-function serveStatic(staticDir: string, url: URL, res: ServerResponse): boolean {
+// Bundles and assets carry a content hash in their names, so the browser may keep them.
+const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+
+function serveStatic(req: IncomingMessage, staticDir: string, url: URL, res: ServerResponse): boolean {
   const relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
   let file = path.resolve(staticDir, relative);
   // Never serve anything outside the preview's folder.
@@ -66,8 +71,10 @@ function serveStatic(staticDir: string, url: URL, res: ServerResponse): boolean 
     file = path.join(staticDir, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  sendFile(req, res, file, {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': IMMUTABLE.test(url.pathname) && !file.endsWith('index.html') ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   return true;
 }
 
@@ -82,21 +89,25 @@ export async function startDemoServer(options: { port?: number; staticDir?: stri
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const done = (handled: boolean) => {
       if (handled) return;
-      if (req.method === 'GET' && staticDir && serveStatic(staticDir, url, res)) return;
-      send(res, 404, 'text/plain', 'Not found');
+      if (req.method === 'GET' && staticDir && serveStatic(req, staticDir, url, res)) return;
+      send(req, res, 404, 'text/plain', 'Not found');
     };
     if (url.pathname === '/graphql') {
-      graphql(req, res).catch((error: unknown) => send(res, 500, 'text/plain', String(error)));
+      graphql(req, res).catch((error: unknown) => send(req, res, 500, 'text/plain', String(error)));
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/v1/')) {
-      done(serveMarketData(url, res));
+      done(serveMarketData(req, url, res));
+      return;
+    }
+    if (req.method === 'GET' && url.pathname === RETURN_PATH) {
+      sendCompressed(req, res, 200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' }, returnPageHtml);
       return;
     }
     portal
       .handle(req, res, url)
       .then(done)
-      .catch((error: unknown) => send(res, 500, 'text/plain', String(error)));
+      .catch((error: unknown) => send(req, res, 500, 'text/plain', String(error)));
   });
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
