@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AccountScreen } from './AccountScreen';
 import { AuthContext, type AuthContextValue } from './AuthProvider';
@@ -108,8 +108,8 @@ test('loads the account page with the redirect address and the bearer of the sig
     headers: { Authorization: 'Bearer access-1' },
   });
   expect(StyleSheet.flatten(mockWebView.props?.style)).toMatchObject({ marginTop: 30 });
-  // Addresses outside the web schemes go to the system, which hands the app's own back as a link.
-  expect(mockWebView.props?.originWhitelist).toEqual(['http://*', 'https://*']);
+  // Every address reaches the app's own decision; none is handed to the system.
+  expect(mockWebView.props?.originWhitelist).toEqual(['*']);
 });
 
 test('a later token does not re-address the page with a new bearer', () => {
@@ -203,6 +203,38 @@ test.each([
 
   await act(async () => finishClearing());
   expect(events).toEqual(['clearAuthTokens', 'goBack']);
+});
+
+describe('the page moving to another scheme', () => {
+  type Decide = (request: { url: string; isTopFrame: boolean }) => boolean;
+  const decide = (url: string) => (mockWebView.props?.onShouldStartLoadWithRequest as Decide)({ url, isTopFrame: true });
+
+  test('the portal return after sign-out, seen by the web view, signs out and closes the page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    mountScreen();
+    let allowed = true;
+    await act(async () => {
+      allowed = decide('marketplace-acme://auth');
+    });
+    expect(allowed).toBe(false);
+    expect(events).toEqual(['clearAuthTokens', 'goBack']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test.each(['intent://scan/#Intent;scheme=zxing;end', 'tel:+15550100', 'sms:+15550100', 'market://details?id=x'])(
+    '%s is dropped: nothing is opened and the farmer stays signed in',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      mountScreen();
+      let allowed = true;
+      await act(async () => {
+        allowed = decide(url);
+      });
+      expect(allowed).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(clearAuthTokens).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('a second link while closing does not sign out twice', async () => {

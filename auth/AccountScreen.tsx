@@ -2,18 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { AppConfig } from '../config/AppConfig';
+import { SafeWebView } from '../ui/SafeWebView';
 import { useAuth } from './AuthProvider';
-import { isSameOrigin } from './isSameOrigin';
 import { accountPageUrl } from './oauthSettings';
 
-type PageSource = { uri: string; headers?: Record<string, string> };
-
-// Only web addresses load inside the page; anything else (the app's own scheme after
-// sign-out) is handed to the system, which brings it back to the app as an incoming link.
-const webSchemes = ['http://*', 'https://*'];
+// Only the tenant's portal may see the farmer's bearer.
+const portalOrigins = [AppConfig.connectMarketplaceUrl];
 
 /** The portal's account page, where the farmer manages the profile and signs out. */
 export function AccountScreen() {
@@ -21,23 +17,10 @@ export function AccountScreen() {
   const { auth, clearAuthTokens } = useAuth();
   const [pageLoading, setPageLoading] = useState(false);
 
-  // The page is addressed once, with the bearer of the farmer who opened it, so a later
-  // token does not reload it. The header goes with this first request to the portal.
-  const [source, setSource] = useState<PageSource>(() =>
-    auth.accessToken
-      ? { uri: accountPageUrl, headers: { Authorization: `Bearer ${auth.accessToken}` } }
-      : { uri: accountPageUrl },
-  );
-
-  // The bearer is the portal's alone: a page of another origin is loaded afresh without it,
-  // so no redirect or link can carry the farmer's token to another site.
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      if (!request.isTopFrame || !source.headers || isSameOrigin(request.url, accountPageUrl)) return true;
-      setSource({ uri: request.url });
-      return false;
-    },
-    [source],
+  // The bearer of the farmer who opened the page goes with its first request to the portal;
+  // the web view keeps it from every other site.
+  const [headers] = useState(() =>
+    auth.accessToken ? { Authorization: `Bearer ${auth.accessToken}` } : undefined,
   );
 
   const closing = useRef(false);
@@ -50,7 +33,12 @@ export function AccountScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [clearAuthTokens, navigation]);
 
-  // While the page is open: the portal's return to the app, or any other link, signs out.
+  // The portal sends the page to the app's own scheme once the farmer signed out.
+  const onAppLink = useCallback(() => {
+    void urlHandler();
+  }, [urlHandler]);
+
+  // While the page is open: any link that reaches the app from outside signs out as well.
   useEffect(() => {
     const subscription = Linking.addEventListener('url', () => {
       void urlHandler();
@@ -60,11 +48,12 @@ export function AccountScreen() {
 
   return (
     <View style={styles.screen}>
-      <WebView
+      <SafeWebView
         style={styles.page}
-        source={source}
-        originWhitelist={webSchemes}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        uri={accountPageUrl}
+        headers={headers}
+        trustedOrigins={portalOrigins}
+        onAppLink={onAppLink}
         onLoadStart={() => setPageLoading(true)}
         onLoadEnd={() => setPageLoading(false)}
       />

@@ -7,6 +7,7 @@ import { WeatherScreen } from './WeatherScreen';
 jest.mock('expo-location', () => ({ geocodeAsync: jest.fn() }));
 jest.mock('../config/AppConfig', () => ({
   AppConfig: { webappProxyUrl: '', radarPageUrl: 'https://radar.example/embed2.html' },
+  appScheme: 'marketplace-acme',
 }));
 
 const mockRoute = { params: { postalCode: '50010' as string | undefined } };
@@ -81,6 +82,9 @@ describe('WeatherScreen', () => {
     expect(allow({ url: 'https://www.windy.example/x' })).toBe(true);
     expect(allow({ url: 'http://www.windy.example/x' })).toBe(false);
     expect(allow({ url: 'intent://x#Intent;end' })).toBe(false);
+    expect(allow({ url: 'marketplace-acme://auth' })).toBe(false);
+    // Nothing the page asks for is handed to the phone.
+    expect(radar.props.originWhitelist).toEqual(['*']);
   });
 
   test('the zip dialog refuses an invalid code and applies a valid one, which fetches anew', async () => {

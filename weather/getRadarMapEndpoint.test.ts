@@ -1,4 +1,4 @@
-import { getRadarMapEndpoint, isRadarNavigationAllowed } from './getRadarMapEndpoint';
+import { getRadarMapEndpoint } from './getRadarMapEndpoint';
 
 const TAIL =
   '&zoom=8&level=surface&overlay=radar&product=radar&menu=&message=true&marker=&calendar=now&pressure=&type=map&location=coordinates&detail=&metricWind=mph&metricTemp=%C2%B0F&radarRange=-1%22';
@@ -29,17 +29,3 @@ describe('getRadarMapEndpoint', () => {
   });
 });
 
-describe('isRadarNavigationAllowed', () => {
-  test.each([
-    ['https://embed.example/?lat=1', true],
-    ['HTTPS://embed.example/', true],
-    ['about:blank', true],
-    ['http://embed.example/', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///data/data/app/secret', false],
-    ['javascript:alert(1)', false],
-    ['marketplace-acme://auth?code=1', false],
-  ])('%p: %p', (url, allowed) => {
-    expect(isRadarNavigationAllowed(url)).toBe(allowed);
-  });
-});

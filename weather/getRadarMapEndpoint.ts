@@ -19,7 +19,3 @@ export function getRadarMapEndpoint(radarPageUrl: string, latitude: number, long
   return `${radarPageUrl}?lat=${decimal(latitude)}&lon=${decimal(longitude)}${RADAR_QUERY_TAIL}`;
 }
 
-/** Whether the radar web view may go to an address: the page and whatever it loads stay on https. */
-export function isRadarNavigationAllowed(url: string): boolean {
-  return /^https:\/\//i.test(url) || url === 'about:blank' || url === 'about:srcdoc';
-}
