@@ -16,6 +16,7 @@ import { MarketDataProvider } from '../markets/data/MarketDataProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { fontFiles } from '../ui/fonts';
 import { LocationServicesProvider } from '../weather/LocationServicesProvider';
+import './appStartedAt';
 import { appTheme } from './appTheme';
 import { graphqlTransport } from './graphqlTransport';
 import { coolDownInAppBrowser, warmUpInAppBrowser } from './inAppBrowser';

@@ -67,6 +67,13 @@ export function AppNavigator({ onReady }: Props) {
               options={{ title: 'Account' }}
               listeners={{ beforeRemove: reloadUser }}
             />
+            <Stack.Screen
+              name="CreateOffer"
+              // Loaded when first opened: launch does not need the wizard.
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              getComponent={() => (require('../account/createOffer/CreateOfferScreen') as typeof import('../account/createOffer/CreateOfferScreen')).CreateOfferScreen}
+              options={{ title: 'Create an Offer' }}
+            />
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>
