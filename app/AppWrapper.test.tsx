@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
 import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
 import { graphqlTransport } from './graphqlTransport';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
-import { getDisclaimerTimestamp } from './data/getDisclaimerTimestamp';
+import { getDisclaimerTimestamp } from './data/dates';
 
 const exchangeLogo = require('../assets/images/exchange-logo.png');
 

@@ -18,8 +18,8 @@ jest.mock('../config/AppConfig', () => ({
     exchangeUrl: 'https://exchange.invalid',
   },
 }));
-jest.mock('./data/getQuote', () => ({ getQuote: jest.fn() }));
-jest.mock('./data/getTimeseries', () => ({ getTimeseries: jest.fn() }));
+jest.mock('./data/quotes', () => ({ ...jest.requireActual('./data/quotes'), getQuote: jest.fn() }));
+jest.mock('./data/priceHistory', () => ({ getTimeseries: jest.fn() }));
 // The locations list queries the GraphQL API; here it only has to hand back a pressed location.
 jest.mock('./locations/LocationsList', () => {
   const { Pressable, Text } = require('react-native');
@@ -50,8 +50,8 @@ jest.mock('../news/NewsList', () => {
   };
 });
 
-const { getQuote } = jest.requireMock('./data/getQuote') as { getQuote: jest.Mock };
-const { getTimeseries } = jest.requireMock('./data/getTimeseries') as { getTimeseries: jest.Mock };
+const { getQuote } = jest.requireMock('./data/quotes') as { getQuote: jest.Mock };
+const { getTimeseries } = jest.requireMock('./data/priceHistory') as { getTimeseries: jest.Mock };
 
 const corn = makeQuote('ZCH27', { symbolName: 'Corn' });
 const cornMay = makeQuote('ZCK27', { symbolName: 'Corn', contractMonth: 'May', lastPrice: '460-0' });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsStory } from '../markets/data/types';
-import { isWebAddress } from '../markets/locations/safeLinks';
+import { isWebAddress } from '../ui/html/safeLinks';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { FontFamily } from '../ui/fonts';

@@ -1,4 +1,4 @@
-import { dayjs } from '../markets/data/dayjs';
+import { dayjs } from '../markets/data/dates';
 
 /** The part of a news story that paging needs. */
 export type PagedStory = {

@@ -1,6 +1,6 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { isWebAddress } from '../markets/locations/safeLinks';
+import { isWebAddress } from '../ui/html/safeLinks';
 
 /** Opens a story's web page in the in-app browser; addresses other than http(s) are ignored. */
 export async function openStory(canonicalUrl: unknown): Promise<boolean> {

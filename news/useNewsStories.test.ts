@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, setUpFakeMarketDataProxy, type FakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { useNewsStories } from './useNewsStories';
 

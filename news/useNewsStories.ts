@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNews } from '../markets/data/getNews';
+import { getNews } from '../markets/data/news';
 import type { NewsStory } from '../markets/data/types';
 import { appendNewStories, newsStartDate, uniqueStories } from './newsPaging';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { formatDateWithTime } from '../markets/data/formatDateWithTime';
+import { formatDateWithTime } from '../markets/data/dates';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { FontFamily } from '../ui/fonts';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, List } from 'react-native-paper';
 
-import { fromNowOrNow } from '../markets/data/fromNowOrNow';
+import { fromNowOrNow } from '../markets/data/dates';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { FontFamily } from '../ui/fonts';

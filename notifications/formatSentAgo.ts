@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../markets/data/dayjs';
+import { dayjs, type DateInput } from '../markets/data/dates';
 
 /**
  * The card's sending time: the date library's relative time seen from now, in the

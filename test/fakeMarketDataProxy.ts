@@ -3,7 +3,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch } from './loopbackFetch';
 
 export type FakeAnswer = { status?: number; contentType?: string; body: string };

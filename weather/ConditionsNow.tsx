@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getWeatherIcon } from '../markets/data/getWeatherIcon';
+import { getWeatherIcon } from '../markets/data/weatherIcon';
 import type { WeatherResult } from '../markets/data/types';
 import { TitleText } from '../ui/TitleText';
 import { temperatureText } from './temperatureText';

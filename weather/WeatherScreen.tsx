@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { getWeatherIcon } from '../markets/data/getWeatherIcon';
+import { getWeatherIcon } from '../markets/data/weatherIcon';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { ScreenLoading } from '../ui/ScreenLoading';

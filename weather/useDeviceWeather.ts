@@ -2,7 +2,7 @@ import { requestForegroundPermissionsAsync } from 'expo-location';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { getWeather } from '../markets/data/getWeather';
+import { getWeather } from '../markets/data/weather';
 import type { WeatherResult } from '../markets/data/types';
 import { isSupportedPlace, readDevicePlace } from './readDevicePlace';
 

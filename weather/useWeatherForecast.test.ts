@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { setMarketDataFetch } from '../markets/data/marketDataFetch';
+import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { useWeatherForecast } from './useWeatherForecast';
 

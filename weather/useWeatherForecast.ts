@@ -1,7 +1,7 @@
 import { geocodeAsync } from 'expo-location';
 import { useEffect, useState } from 'react';
 
-import { getWeather } from '../markets/data/getWeather';
+import { getWeather } from '../markets/data/weather';
 import type { WeatherResult } from '../markets/data/types';
 
 /** The forecast skips the service's first day and shows the six after it. */

@@ -7,8 +7,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import { appStartedAt } from '../../app/appStartedAt';
 import { isSignedInViewer, useElevator } from '../../auth/ElevatorProvider';
-import { dayjs } from '../../markets/data/dayjs';
-import { formatDate } from '../../markets/data/formatDate';
+import { dayjs, formatDate } from '../../markets/data/dates';
 import { returnToOriginTab } from '../../navigation/returnToOriginTab';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';

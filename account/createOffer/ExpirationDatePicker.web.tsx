@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { toDayjs } from '../../markets/data/dayjs';
-import { formatDate } from '../../markets/data/formatDate';
+import { toDayjs, formatDate } from '../../markets/data/dates';
 import type { ExpirationDatePickerProps } from './ExpirationDatePicker';
 
 // The browser preview has no system date dialog: a dialog around the browser's own date field.

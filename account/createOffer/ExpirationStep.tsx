@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { formatDate } from '../../markets/data/formatDate';
+import { formatDate } from '../../markets/data/dates';
 import { Colors } from '../../ui/Colors';
 import { Bold, StepPrompt } from './StepPrompt';
 

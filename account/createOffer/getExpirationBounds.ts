@@ -1,4 +1,4 @@
-import { dayjs, toDayjs } from '../../markets/data/dayjs';
+import { dayjs, toDayjs } from '../../markets/data/dates';
 
 export type ExpirationBounds = { minimumDate: Date; maximumDate: Date; value: Date };
 

@@ -1,4 +1,4 @@
-import { formatDate } from '../../markets/data/formatDate';
+import { formatDate } from '../../markets/data/dates';
 import { formatDeliveryPeriod } from '../../markets/locations/formatDeliveryPeriod';
 import type { CashBid } from '../../markets/locations/types';
 import type { CreateOfferState } from './createOfferState';

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { PriceHistoryRecord } from '../data/types';
 import { Chart } from './Chart';
 
-jest.mock('../data/getTimeseries', () => ({ getTimeseries: jest.fn() }));
-const { getTimeseries } = jest.requireMock('../data/getTimeseries') as { getTimeseries: jest.Mock };
+jest.mock('../data/priceHistory', () => ({ getTimeseries: jest.fn() }));
+const { getTimeseries } = jest.requireMock('../data/priceHistory') as { getTimeseries: jest.Mock };
 
 type Pending = {
   symbol: string;

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 
 import { Colors } from '../../ui/Colors';
 import { TitleText } from '../../ui/TitleText';
-import { ChartPeriodLabels, ChartPeriods } from '../data/ChartPeriods';
-import { formatPrice } from '../data/formatPrice';
+import { ChartPeriodLabels, ChartPeriods } from '../data/chartPeriods';
+import { formatPrice } from '../data/prices';
 import { AreaLineChart } from './AreaLineChart';
 import { CHART_HEIGHT, resolveChartWidths } from './chartGeometry';
 import { useChartPoints } from './useChartPoints';

@@ -1,7 +1,7 @@
 import { area, line } from 'd3-shape';
 import dayjs from 'dayjs';
 
-import { ChartPeriods } from '../data/ChartPeriods';
+import { ChartPeriods } from '../data/chartPeriods';
 
 /** One point of a price chart: when the bar closed and at what price. */
 export interface ChartPoint {

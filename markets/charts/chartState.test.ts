@@ -1,4 +1,4 @@
-import { ChartPeriods } from '../data/ChartPeriods';
+import { ChartPeriods } from '../data/chartPeriods';
 import { chartReducer, initialChartState, isChartWaiting, type ChartState } from './chartState';
 
 const points = [{ moment: new Date(2020, 3, 20, 9), value: 4.5 }];

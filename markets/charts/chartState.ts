@@ -1,4 +1,4 @@
-import { ChartPeriods } from '../data/ChartPeriods';
+import { ChartPeriods } from '../data/chartPeriods';
 import type { ChartPoint } from './chartGeometry';
 
 /** What the price chart keeps for one contract: the points of every period fetched so far. */

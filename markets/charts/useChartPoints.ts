@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import type { ChartPeriods } from '../data/ChartPeriods';
-import { getChartConfig } from '../data/getChartConfig';
-import { getTimeseries } from '../data/getTimeseries';
+import type { ChartPeriods } from '../data/chartPeriods';
+import { getChartConfig } from '../data/chartPeriods';
+import { getTimeseries } from '../data/priceHistory';
 import { chartReducer, initialChartState, isChartWaiting } from './chartState';
 import { toChartPoints } from './toChartPoints';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { MarketDataProvider, useMarketData } from './MarketDataProvider';
-import { mergeMarketData } from './mergeMarketData';
+import { mergeMarketData } from './quotes';
 import type { MarketQuote } from './types';
 
 function quote(symbol: string, lastPrice: string): MarketQuote {

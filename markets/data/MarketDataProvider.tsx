@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { mergeMarketData } from './mergeMarketData';
+import { mergeMarketData } from './quotes';
 import type { MarketDataMap, MarketQuote } from './types';
 
 export type MarketDataContextValue = {

@@ -17,15 +17,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { marketDataProviderUrl: 'https://p.invalid', marketDataTermsUrl: 'https://p.invalid/t', exchangeUrl: 'https://e.invalid' },
 }));
-jest.mock('../data/getQuote', () => ({ getQuote: jest.fn() }));
-jest.mock('../data/getTimeseries', () => ({ getTimeseries: jest.fn() }));
+jest.mock('../data/quotes', () => ({ ...jest.requireActual('../data/quotes'), getQuote: jest.fn() }));
+jest.mock('../data/priceHistory', () => ({ getTimeseries: jest.fn() }));
 jest.mock('../../news/NewsList', () => {
   const { Text: RNText } = require('react-native');
   return { NewsList: ({ subject }: { subject: string }) => <RNText>{`news ${subject}`}</RNText> };
 });
 
-const { getQuote } = jest.requireMock('../data/getQuote') as { getQuote: jest.Mock };
-const { getTimeseries } = jest.requireMock('../data/getTimeseries') as { getTimeseries: jest.Mock };
+const { getQuote } = jest.requireMock('../data/quotes') as { getQuote: jest.Mock };
+const { getTimeseries } = jest.requireMock('../data/priceHistory') as { getTimeseries: jest.Mock };
 
 type Routes = { FutureDetails: FutureDetailsParams; News: NewsParams };
 const Stack = createNativeStackNavigator<Routes>();

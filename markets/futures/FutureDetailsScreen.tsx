@@ -11,13 +11,14 @@ import { TitleText } from '../../ui/TitleText';
 import { NewsList } from '../../news/NewsList';
 import { Chart } from '../charts/Chart';
 import { getFuturesRoot } from '../data/futuresSymbols';
-import { getNewsSubjectCodeByRoot } from '../data/getNewsSubjectCodeByRoot';
+import { getNewsSubjectCodeByRoot } from '../data/news';
 import { useMarketData } from '../data/MarketDataProvider';
 import type { MarketQuote } from '../data/types';
 import { Disclaimer } from '../Disclaimer';
 import { PriceRoundedContainer } from '../PriceRoundedContainer';
 import { FutureCard } from './FutureCard';
-import { getContractLabel, getQuoteColor, getRawPriceChange } from './quoteColor';
+import { getContractLabel } from './getContractLabel';
+import { getQuoteColor, getRawPriceChange } from './quoteColor';
 import { useFutureChain } from './useFutureChain';
 
 /** The routes this screen uses, the same in the Home and Markets stacks. */

@@ -8,7 +8,8 @@ import { TitleText } from '../../ui/TitleText';
 import { ChartMiniature } from '../charts/ChartMiniature';
 import type { MarketQuote } from '../data/types';
 import { PriceRoundedContainer } from '../PriceRoundedContainer';
-import { getContractLabel, getQuoteColor, getRawPriceChange } from './quoteColor';
+import { getContractLabel } from './getContractLabel';
+import { getQuoteColor, getRawPriceChange } from './quoteColor';
 
 type Props = {
   quote: MarketQuote;

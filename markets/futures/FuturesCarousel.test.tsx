@@ -12,8 +12,8 @@ import { makeQuote } from './testQuotes';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../data/getQuote', () => ({ getQuote: jest.fn() }));
-const { getQuote } = jest.requireMock('../data/getQuote') as { getQuote: jest.Mock };
+jest.mock('../data/quotes', () => ({ ...jest.requireActual('../data/quotes'), getQuote: jest.fn() }));
+const { getQuote } = jest.requireMock('../data/quotes') as { getQuote: jest.Mock };
 
 const contractOf = (entry: string) => `${entry.slice(0, 2)}H27`;
 const stripRequests = () => getQuote.mock.calls.map(([symbols]) => (symbols as string).split(',').map((s) => s.slice(0, 2)));

@@ -5,7 +5,7 @@ import { useMarketData } from '../data/MarketDataProvider';
 import type { MarketQuote } from '../data/types';
 import { CARD_GAP, FutureCard } from './FutureCard';
 import { STRIP_SIZE } from './orderFutures';
-import { getContractLabel } from './quoteColor';
+import { getContractLabel } from './getContractLabel';
 import { useFuturesStrip } from './useFuturesStrip';
 import { useOrderedFutures } from './useOrderedFutures';
 

@@ -1,5 +1,4 @@
-import { ChartPeriods } from '../data/ChartPeriods';
-import { getChartStartDate } from '../data/getChartStartDate';
+import { ChartPeriods, getChartStartDate } from '../data/chartPeriods';
 import { buildSparklineSeries } from './buildSparklineSeries';
 
 const dayWindowStart = (moment: Date) => getChartStartDate(moment, ChartPeriods.DAY).toDate();

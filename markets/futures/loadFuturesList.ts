@@ -1,8 +1,6 @@
-import { ChartPeriods } from '../data/ChartPeriods';
-import { getChartConfig } from '../data/getChartConfig';
-import { getChartStartDate } from '../data/getChartStartDate';
-import { getQuote } from '../data/getQuote';
-import { getTimeseries } from '../data/getTimeseries';
+import { ChartPeriods, getChartConfig, getChartStartDate } from '../data/chartPeriods';
+import { getQuote } from '../data/quotes';
+import { getTimeseries } from '../data/priceHistory';
 import type { MarketQuote } from '../data/types';
 import { buildSparklineSeries } from './buildSparklineSeries';
 

@@ -1,6 +1,6 @@
 import { Colors } from '../../ui/Colors';
 import type { MarketQuote } from '../data/types';
-import { getContractLabel, getQuoteColor, getRawPriceChange } from './quoteColor';
+import { getQuoteColor, getRawPriceChange } from './quoteColor';
 
 describe('colour of a quote', () => {
   test.each([
@@ -17,10 +17,5 @@ describe('colour of a quote', () => {
   test('a missing quote does not throw', () => {
     expect(getQuoteColor(undefined)).toBe(Colors.negative);
     expect(getRawPriceChange(undefined)).toBeUndefined();
-    expect(getContractLabel(undefined)).toBe('');
-  });
-
-  test('the contract label is month, a blank and year', () => {
-    expect(getContractLabel({ contractMonth: 'Mar', contractYear: '2027' })).toBe('Mar 2027');
   });
 });

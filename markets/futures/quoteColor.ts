@@ -12,8 +12,3 @@ export function getRawPriceChange(quote: Pick<MarketQuote, 'raw'> | null | undef
   const change = quote?.raw?.priceChange;
   return typeof change === 'number' ? change : undefined;
 }
-
-/** "Mar 2027"-style contract label: month, a blank, year. */
-export function getContractLabel(quote: Pick<MarketQuote, 'contractMonth' | 'contractYear'> | null | undefined): string {
-  return [quote?.contractMonth, quote?.contractYear].filter((part) => part !== undefined && part !== null).join(' ');
-}

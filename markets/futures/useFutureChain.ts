@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getQuote } from '../data/getQuote';
+import { getQuote } from '../data/quotes';
 import { useMarketData } from '../data/MarketDataProvider';
 import type { MarketQuote } from '../data/types';
 

@@ -6,10 +6,10 @@ import type { MarketQuote, PriceHistoryRecord } from '../data/types';
 import { makeQuote } from './testQuotes';
 import { useFuturesList } from './useFuturesList';
 
-jest.mock('../data/getQuote', () => ({ getQuote: jest.fn() }));
-jest.mock('../data/getTimeseries', () => ({ getTimeseries: jest.fn() }));
-const { getQuote } = jest.requireMock('../data/getQuote') as { getQuote: jest.Mock };
-const { getTimeseries } = jest.requireMock('../data/getTimeseries') as { getTimeseries: jest.Mock };
+jest.mock('../data/quotes', () => ({ ...jest.requireActual('../data/quotes'), getQuote: jest.fn() }));
+jest.mock('../data/priceHistory', () => ({ getTimeseries: jest.fn() }));
+const { getQuote } = jest.requireMock('../data/quotes') as { getQuote: jest.Mock };
+const { getTimeseries } = jest.requireMock('../data/priceHistory') as { getTimeseries: jest.Mock };
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {

@@ -10,7 +10,7 @@ import { Colors } from '../../ui/Colors';
 import { TitleText } from '../../ui/TitleText';
 import { handleCallNumber } from '../data/handleCallNumber';
 import { formatLocationAddress } from './formatLocationAddress';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent } from '../../ui/html/HtmlContent';
 import type { Location } from './types';
 
 type Props = {

@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 
 import { Colors } from '../../ui/Colors';
 import { FontFamily } from '../../ui/fonts';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent } from '../../ui/html/HtmlContent';
 
 type Props = {
   notes: string;

@@ -1,4 +1,4 @@
-import { formatDate } from '../data/formatDate';
+import { formatDate } from '../data/dates';
 import type { CashBid } from './types';
 
 /** A bid's delivery period, "MM/DD/YY - MM/DD/YY" in local time; a missing end stays blank. */

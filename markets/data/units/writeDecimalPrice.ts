@@ -1,4 +1,4 @@
-import { toFixedHalfAwayFromZero } from '../toFixedHalfAwayFromZero';
+import { toFixedHalfAwayFromZero } from './toFixedHalfAwayFromZero';
 
 /**
  * A price as a decimal with `digits` decimals; `thousandsSeparator` (one character or none) groups

@@ -1,6 +1,0 @@
-/** Minutes per intraday bar. */
-export enum HistoricalDataIntervals {
-  FIVE = 5,
-  THIRTY = 30,
-  SIXTY = 60,
-}
