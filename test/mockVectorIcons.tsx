@@ -1,14 +1,12 @@
-// Stand-ins for the icon sets: each icon is a text naming its glyph ("icon:sunny"), so a test sees
-// which icon a view shows without the icon fonts. Used from jest.mock factories:
-//   jest.mock('@expo/vector-icons', () => require('../test/mockVectorIcons').vectorIconsModule);
+// Stand-in for an icon family: each icon is a text naming its glyph ("icon:sunny"), so a test sees
+// which icon a view shows without the icon fonts. The app imports each family by its own path, so
+// a test mocks each family it draws:
+//   jest.mock('@expo/vector-icons/Ionicons', () => require('../test/mockVectorIcons').iconFamilyModule);
 import { Text } from 'react-native';
 
 function MockIcon({ name }: { name: string }) {
   return <Text>{`icon:${name}`}</Text>;
 }
 
-/** The `@expo/vector-icons` module. */
-export const vectorIconsModule = { Ionicons: MockIcon, MaterialCommunityIcons: MockIcon };
-
-/** The `@expo/vector-icons/MaterialCommunityIcons` module. */
-export const materialCommunityIconsModule = { __esModule: true, default: MockIcon };
+/** An `@expo/vector-icons/<Family>` module. */
+export const iconFamilyModule = { __esModule: true, default: MockIcon };
