@@ -1,15 +1,30 @@
 #!/usr/bin/env node
 // Builds the whole Android JavaScript bundle (Hermes bytecode) into a temporary folder and
-// reports its size and module count against the app's bundle budget.
+// reports its size, module count and asset bytes against the app's bundle budget.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const BUDGET_BYTES = 6.5 * 1000 * 1000;
+const BYTECODE_BUDGET = 6.5e6;
+const ASSET_BUDGET = 2.5e6;
+// Where the finished app, chat included, should land: the budget leaves room for fixes after it.
+const BYTECODE_TARGET = 6.0e6;
+
+const mb = (bytes) => (bytes / 1e6).toFixed(2);
+
+function folderBytes(dir) {
+  if (!fs.existsSync(dir)) return 0;
+  return fs.readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    const file = path.join(dir, entry.name);
+    return sum + (entry.isDirectory() ? folderBytes(file) : fs.statSync(file).size);
+  }, 0);
+}
+
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
 
 try {
+  // The source map is dumped as a release build compiles with it; without it the bytecode is bigger.
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--dump-sourcemap'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -20,10 +35,22 @@ try {
   const bytes = fs.statSync(path.join(bundleDir, bundle)).size;
   const mapName = fs.readdirSync(bundleDir).find((name) => name.endsWith('.map'));
   const modules = mapName ? JSON.parse(fs.readFileSync(path.join(bundleDir, mapName), 'utf8')).sources.length : NaN;
-  const mb = (bytes / 1e6).toFixed(2);
-  console.log(`Android bundle: ${mb} MB of Hermes bytecode, ${modules} modules (budget ${BUDGET_BYTES / 1e6} MB)`);
-  if (bytes > BUDGET_BYTES) {
+  const assetBytes = folderBytes(path.join(outDir, 'assets'));
+
+  console.log(`Android bundle: ${mb(bytes)} MB of Hermes bytecode, ${modules} modules (budget ${mb(BYTECODE_BUDGET)} MB)`);
+  console.log(`Android assets: ${mb(assetBytes)} MB (budget ${mb(ASSET_BUDGET)} MB)`);
+  const toTarget = BYTECODE_TARGET - bytes;
+  console.log(
+    toTarget >= 0
+      ? `Room left under the ${mb(BYTECODE_TARGET)} MB target for the finished app: ${mb(toTarget)} MB`
+      : `Over the ${mb(BYTECODE_TARGET)} MB target for the finished app by ${mb(-toTarget)} MB`,
+  );
+  if (bytes > BYTECODE_BUDGET) {
     console.error('The Android bundle is over its budget.');
+    process.exitCode = 1;
+  }
+  if (assetBytes > ASSET_BUDGET) {
+    console.error('The Android assets are over their budget (icon fonts: import each icon family by its own path).');
     process.exitCode = 1;
   }
 } finally {
