@@ -10,3 +10,6 @@ function MockIcon({ name }: { name: string }) {
 
 /** An `@expo/vector-icons/<Family>` module. */
 export const iconFamilyModule = { __esModule: true, default: MockIcon };
+
+/** The same stand-in under the name older tests use. */
+export const materialCommunityIconsModule = iconFamilyModule;

@@ -13,8 +13,8 @@ import { CreateOfferScreen } from './CreateOfferScreen';
 
 jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').materialCommunityIconsModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').materialCommunityIconsModule);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
 
 const mockOpenDatePicker = jest.fn();
 jest.mock('@react-native-community/datetimepicker', () => ({
