@@ -10,7 +10,7 @@ import { MarketsScreen } from './MarketsScreen';
 
 const Stack = createNativeStackNavigator<MarketsStackParamList>();
 
-// The stack of the Markets tab. The crop cash bids ("CropDetails") join it once that screen exists.
+// The stack of the Markets tab.
 export function MarketsStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Markets" screenOptions={stackScreenOptions}>
@@ -27,6 +27,12 @@ export function MarketsStackNavigator() {
         name="LocationDetails"
         component={LocationDetailsScreen}
         options={({ route }) => ({ title: route.params.location?.name ?? '' })}
+      />
+      <Stack.Screen
+        name="CropDetails"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => (require('../account/offers/CropDetailsScreen') as typeof import('../account/offers/CropDetailsScreen')).CropDetailsScreen}
+        options={({ route }) => ({ title: route.params?.crop?.title ?? '' })}
       />
       <Stack.Screen
         name="News"

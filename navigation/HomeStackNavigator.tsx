@@ -20,6 +20,7 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'News',
   'FutureDetails',
   'LocationDetails',
+  'CropDetails',
   'Weather',
   'Notifications',
 ];
@@ -46,6 +47,12 @@ export function HomeStackNavigator() {
         name="LocationDetails"
         component={LocationDetailsScreen}
         options={({ route }) => ({ title: route.params?.location?.name ?? '' })}
+      />
+      <Stack.Screen
+        name="CropDetails"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => (require('../account/offers/CropDetailsScreen') as typeof import('../account/offers/CropDetailsScreen')).CropDetailsScreen}
+        options={({ route }) => ({ title: route.params?.crop?.title ?? '' })}
       />
       <Stack.Screen name="Weather" component={WeatherScreen} options={{ title: 'Weather' }} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: 'Notifications' }} />

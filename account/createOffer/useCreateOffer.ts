@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError } from '../../api/describeError';
 import { CreateOfferDocument } from '../../api/documents';
 import type { OfferCreatedResult } from '../../navigation/types';
+import { useSingleFlight } from '../offers/useSingleFlight';
 import type { CreateOfferInput } from './buildCreateOfferInput';
 
 type CreateOfferData = { createOffer?: { id?: string | null } | null };
@@ -18,14 +19,8 @@ const failed = (message: string): OfferCreatedResult => ({ success: false, messa
  */
 export function useCreateOffer() {
   const client = useApolloClient();
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-
-  const createOffer = useCallback(
-    async (input: CreateOfferInput): Promise<OfferCreatedResult | null> => {
-      if (inFlight.current) return null;
-      inFlight.current = true;
-      setSubmitting(true);
+  const send = useCallback(
+    async (input: CreateOfferInput): Promise<OfferCreatedResult> => {
       try {
         const result = await client.mutate<CreateOfferData>({
           mutation: CreateOfferDocument,
@@ -42,13 +37,10 @@ export function useCreateOffer() {
       } catch (error) {
         console.log('createOffer err ', describeError(error));
         return failed(describeError(error));
-      } finally {
-        inFlight.current = false;
-        setSubmitting(false);
       }
     },
     [client],
   );
-
-  return { createOffer, submitting };
+  const { run, running } = useSingleFlight(send);
+  return { createOffer: run, submitting: running };
 }
