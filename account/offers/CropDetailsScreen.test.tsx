@@ -11,7 +11,7 @@ import { CropDetailsScreen } from './CropDetailsScreen';
 
 jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').materialCommunityIconsModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../test/flashListLayout').fixedWindowMeasureLayout(),
 );

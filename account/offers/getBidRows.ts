@@ -1,6 +1,5 @@
-import { formatBasis } from '../../markets/data/formatBasis';
-import { formatCashPrice } from '../../markets/data/formatCashPrice';
-import { formatDeliveryDate } from '../../markets/data/formatDeliveryDate';
+import { formatDeliveryDate } from '../../markets/data/dates';
+import { formatBasis, formatCashPrice } from '../../markets/data/prices';
 import { formatDeliveryPeriod } from '../../markets/locations/formatDeliveryPeriod';
 import type { CashBid } from '../../markets/locations/types';
 
