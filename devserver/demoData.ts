@@ -205,7 +205,7 @@ export const company = {
   id: DEMO_COMPANY_ID,
   name: 'Demo Grain Company',
   features: ['ACCOUNTS', 'BALANCES', 'BOOKINGS', 'CONTRACTS', 'OFFERS', 'SCALE_TICKETS', 'SETTLEMENTS', 'SIGNATURES', 'SIGNATURE_REQUESTS'],
-  logo: null,
+  logo: (_args: Args, context: { origin?: string }) => `${context.origin ?? ''}/demo-images/logo.png`,
   offerTypes: ['CASH', 'BASIS'],
   website: 'https://demo-grain.example',
   links: [{ label: 'Grain contracts explained', url: 'https://demo-grain.example/contracts' }],

@@ -9,6 +9,7 @@ import { buildSchema, graphql } from 'graphql';
 
 import { anonymous, customer, nodeById } from './demoData';
 import { sendCompressed } from './compressed';
+import { originOf } from './originOf';
 import type { TokenStore } from './portal';
 import { readBody } from './readBody';
 
@@ -71,7 +72,7 @@ export function createGraphqlHandler(tokens: TokenStore) {
         variableValues: body.variables,
         operationName: body.operationName,
         rootValue,
-        contextValue: { customerId, deviceToken: req.headers['x-device-token'] },
+        contextValue: { customerId, deviceToken: req.headers['x-device-token'], origin: originOf(req) },
       });
     }
     sendCompressed(req, res, 200, { ...CORS, 'content-type': 'application/json' }, JSON.stringify(result));

@@ -89,7 +89,7 @@ describe('demo market-data proxy', () => {
     expect(quotes.data.map((q: { symbolRoot: string }) => q.symbolRoot)).toEqual(['ZC', 'ZS']);
     const chain = await (await fetch(`${server.url}/v1/proxies/marketplace/core-api/quotes/get?symbols=ZC%5EF`)).json();
     expect(chain.data.length).toBeGreaterThan(1);
-    const csv = await (await fetch(`${server.url}/v1/proxies/marketplace-timeseries/historical/queryeod.ashx?symbol=ZCH27`)).text();
+    const csv = await (await fetch(`${server.url}/v1/proxies/marketplace-timeseries/historical/queryeod.ashx?symbol=ZC*0&data=daily`)).text();
     expect(csv.split('\n')[0].split(',')).toHaveLength(8);
     const first = await (await fetch(`${server.url}/v1/marketplace-parlune/getNews.json?maxRecords=5&quorvelClassification=FUT.GRN`)).json();
     expect(first.results).toHaveLength(5);

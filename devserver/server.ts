@@ -7,7 +7,13 @@ import path from 'node:path';
 
 import { sendCompressed, sendFile } from './compressed';
 import { createGraphqlHandler } from './graphqlApi';
-import { historyCsv, newsAnswer, quotesAnswer, weatherAnswer } from './marketData';
+import { historyCsv } from './market/history';
+import { newsAnswer } from './market/news';
+import { pictureNamed } from './market/pictures';
+import { quotesAnswer } from './market/quotes';
+import { weatherAnswer } from './market/weather';
+import { originOf } from './originOf';
+import { outsidePage } from './outsidePages';
 import { createPortal } from './portal';
 import { RETURN_PATH, returnPageHtml } from './returnPage';
 
@@ -27,18 +33,35 @@ function send(req: IncomingMessage, res: ServerResponse, status: number, type: s
   sendCompressed(req, res, status, { 'content-type': type, 'access-control-allow-origin': '*' }, body);
 }
 
-function serveMarketData(req: IncomingMessage, url: URL, res: ServerResponse): boolean {
+/** News pictures and the company logo. */
+function servePicture(req: IncomingMessage, url: URL, res: ServerResponse): boolean {
+  const name = /^\/demo-images\/(?:news\/)?([a-z]+)\.png$/.exec(url.pathname)?.[1];
+  const png = name ? pictureNamed(name) : undefined;
+  if (!png) return false;
+  res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'public, max-age=3600' });
+  res.end(png);
+  return true;
+}
+
+function serveMarketData(req: IncomingMessage, url: URL, res: ServerResponse, now: number): boolean {
   const q = url.searchParams;
   const route = url.pathname.replace(/^\/v1\//, '');
   switch (route) {
     case 'proxies/marketplace/core-api/quotes/get':
-      send(req, res, 200, 'application/json', JSON.stringify(quotesAnswer(q.get('symbols') ?? '')));
+      send(req, res, 200, 'application/json', JSON.stringify(quotesAnswer(q.get('symbols') ?? '', now)));
       return true;
     case 'proxies/marketplace-timeseries/historical/queryminutes.ashx':
     case 'proxies/marketplace-timeseries/historical/queryeod.ashx': {
-      const type = route.includes('queryminutes') ? 'minutes' : 'eod';
-      const interval = q.get('interval') ? Number(q.get('interval')) : undefined;
-      send(req, res, 200, 'text/plain', historyCsv(q.get('symbol') ?? '', type, interval));
+      const csv = historyCsv({
+        symbol: q.get('symbol') ?? '',
+        type: route.includes('queryminutes') ? 'minutes' : 'eod',
+        maxrecords: q.get('maxrecords'),
+        order: q.get('order'),
+        interval: q.get('interval'),
+        data: q.get('data'),
+        volume: q.get('volume'),
+      }, now);
+      send(req, res, 200, 'text/plain', csv);
       return true;
     }
     case 'marketplace-parlune/getNews.json':
@@ -47,7 +70,9 @@ function serveMarketData(req: IncomingMessage, url: URL, res: ServerResponse): b
         res,
         200,
         'application/json',
-        JSON.stringify(newsAnswer(Number(q.get('maxRecords') ?? 10), q.get('startDate') ?? undefined, q.get('quorvelClassification') ?? '')),
+        JSON.stringify(
+          newsAnswer(Number(q.get('maxRecords') ?? 10), q.get('startDate') ?? undefined, q.get('quorvelClassification') ?? '', originOf(req), now),
+        ),
       );
       return true;
     case 'marketplace-parlune/getWeatherPremium.json':
@@ -80,7 +105,16 @@ function serveStatic(req: IncomingMessage, staticDir: string, url: URL, res: Ser
 
 export type DemoServer = { server: Server; url: string; close: () => Promise<void> };
 
-export async function startDemoServer(options: { port?: number; staticDir?: string; clientId?: string } = {}): Promise<DemoServer> {
+export type DemoServerOptions = {
+  port?: number;
+  staticDir?: string;
+  clientId?: string;
+  /** The market's clock; the journeys hold it still so that a quote and its chart are read at one moment. */
+  marketClock?: () => number;
+};
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const marketClock = options.marketClock ?? Date.now;
   const portal = createPortal({ clientId: options.clientId });
   const graphql = createGraphqlHandler(portal.tokens);
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
@@ -97,7 +131,16 @@ export async function startDemoServer(options: { port?: number; staticDir?: stri
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/v1/')) {
-      done(serveMarketData(req, url, res));
+      done(serveMarketData(req, url, res, marketClock()));
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/demo-images/')) {
+      done(servePicture(req, url, res));
+      return;
+    }
+    const outside = req.method === 'GET' ? outsidePage(url) : undefined;
+    if (outside) {
+      sendCompressed(req, res, outside.status, { 'content-type': CONTENT_TYPES['.html'] }, outside.html);
       return;
     }
     if (req.method === 'GET' && url.pathname === RETURN_PATH) {

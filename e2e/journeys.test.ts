@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { formatEighths, readChart, shownPrice } from './chart';
 import { finish, openPreview, shown, signIn, tab, usePreviewServer } from './preview';
 
 usePreviewServer();
@@ -49,16 +50,36 @@ describe('browser preview', () => {
     await finish(preview, 'location-details');
   });
 
-  test("a future's details draw its price chart", async () => {
+  test("a future's chart is drawn in the root's own price form and ends at the shown price", async () => {
     const preview = await openPreview();
     const { page } = preview;
     await shown(page, 'Corn').click();
     await shown(page, 'Other Expirations').waitFor();
-    await shown(page, 'All').waitFor();
-    // The line and its area fill, once the history has arrived and faded in.
-    await page.waitForFunction(() => document.querySelectorAll('svg path').length >= 2);
-    await page.waitForTimeout(500);
+    const day = await readChart(page);
+    const lastPrice = await shownPrice(page, /^\d{3,4}-[0246]$/);
+    // Corn trades in quarter cents, written in eighths: "451-2", "451-4", "451-6", "452-0".
+    assert.ok(day.prices.length === 5, `five price labels, got ${day.prices.join(' ')}`);
+    for (const label of day.prices) assert.match(label, /^\d{3,4}-[0246]$/);
+    assert.equal(formatEighths(day.lastValue), lastPrice);
+    await page.waitForTimeout(400);
     await finish(preview, 'future-details');
+  });
+
+  test('the chart\'s "All" shows the years of history, not the "Y" series', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await shown(page, 'Soybeans').click();
+    await shown(page, 'Other Expirations').waitFor();
+    await readChart(page);
+    await shown(page, 'Y').click();
+    const year = await readChart(page, (chart) => chart.times.every((t) => /^[A-Z][a-z]{2} '\d{2}$/.test(t)));
+    await shown(page, 'All').click();
+    const all = await readChart(page, (chart) => chart.times.every((t) => /^\d{4}$/.test(t)));
+    assert.notEqual(all.line, year.line);
+    assert.ok(new Set(all.times).size >= 3, `years on the "All" axis: ${all.times.join(' ')}`);
+    // Let the new line finish fading in before the screenshot.
+    await page.waitForTimeout(500);
+    await finish(preview, 'future-details-all');
   });
 
   test('the news list opens from Home', async () => {

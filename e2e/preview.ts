@@ -19,7 +19,8 @@ let browser: Browser | undefined;
 export function usePreviewServer(): void {
   before(async () => {
     mkdirSync(screenshots, { recursive: true });
-    server = await startDemoServer({ staticDir: path.join(__dirname, '..', 'dist-web') });
+    const startedAt = Date.now();
+    server = await startDemoServer({ staticDir: path.join(__dirname, '..', 'dist-web'), marketClock: () => startedAt });
     browser = await launchBrowser();
   });
   after(async () => {
@@ -35,6 +36,9 @@ export async function openPreview(): Promise<Preview> {
   if (!browser || !server) throw new Error('usePreviewServer() was not called in this journey file');
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
+    // A farmer near the demo elevator: Iowa's clock and US English.
+    timezoneId: 'America/Chicago',
+    locale: 'en-US',
     permissions: ['geolocation'],
     geolocation: { latitude: 42.03, longitude: -93.62 },
   });

@@ -62,8 +62,8 @@ const chunk = (type, data) => {
   return Buffer.concat([length, body, crc]);
 };
 
-/** Writes the RGBA pixels as a PNG file, making its folder when missing. */
-function writePng(file, width, height, pixels) {
+/** The RGBA pixels as the bytes of a PNG file. */
+function encodePng(width, height, pixels) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -71,12 +71,17 @@ function writePng(file, width, height, pixels) {
   header[9] = 6; // RGBA
   const rows = Buffer.alloc(height * (width * 4 + 1));
   for (let y = 0; y < height; y++) pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  const png = Buffer.concat([
+  return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Writes the RGBA pixels as a PNG file, making its folder when missing. */
+function writePng(file, width, height, pixels) {
+  const png = encodePng(width, height, pixels);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, png);
   console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`);
@@ -86,4 +91,4 @@ const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
 const inCircle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
-module.exports = { draw, writePng, hex, inCircle, inRect };
+module.exports = { draw, encodePng, writePng, hex, inCircle, inRect };
