@@ -2,14 +2,12 @@
 // against the running demo server, and the session clock at fixed moments.
 import { AppConfig } from '../../config/AppConfig';
 import { getPriceAxisValues } from '../../markets/charts/chartGeometry';
-import { ChartPeriods } from '../../markets/data/ChartPeriods';
-import { formatPrice } from '../../markets/data/formatPrice';
+import { ChartPeriods, getChartConfig } from '../../markets/data/chartPeriods';
 import { futuresSymbols } from '../../markets/data/futuresSymbols';
-import { getChartConfig } from '../../markets/data/getChartConfig';
-import { getNews } from '../../markets/data/getNews';
-import { getNewsSubjectCodeByRoot } from '../../markets/data/getNewsSubjectCodeByRoot';
-import { getQuote } from '../../markets/data/getQuote';
-import { getTimeseries } from '../../markets/data/getTimeseries';
+import { getNews, getNewsSubjectCodeByRoot } from '../../markets/data/news';
+import { formatPrice } from '../../markets/data/prices';
+import { getTimeseries } from '../../markets/data/priceHistory';
+import { getQuote } from '../../markets/data/quotes';
 import { loopbackFetch } from '../../test/loopbackFetch';
 import { startDemoServer, type DemoServer } from '../server';
 import { exchangeIso, fromExchangeWallTime } from './exchangeTime';
