@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 
 import { setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { LocationServicesContext } from './LocationServicesProvider';
@@ -20,6 +21,8 @@ const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
   jest.resetAllMocks();
+  // The reset also empties the runtime's own stand-in for app-state listeners.
+  jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: () => {} } as ReturnType<typeof AppState.addEventListener>);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   proxy.serveJson('marketplace-parlune/getWeatherPremium.json', {
     results: [{ location: 'Ames, IA', currentCondition: 'Sunny', currentTemperature: '75&deg;F' }],

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 
 import { setUpFakeMarketDataProxy } from '../test/fakeMarketDataProxy';
 import { MAX_LOOKUP_RETRIES, useDeviceWeather } from './useDeviceWeather';
@@ -23,6 +24,8 @@ const proxy = setUpFakeMarketDataProxy({ appFetch: true });
 
 beforeEach(() => {
   jest.resetAllMocks();
+  // The reset also empties the runtime's own stand-in for app-state listeners.
+  jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: () => {} } as ReturnType<typeof AppState.addEventListener>);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   proxy.serve(WEATHER_PATH, (target) => ({
     contentType: 'application/json',
@@ -145,5 +148,51 @@ describe('useDeviceWeather', () => {
     await waitFor(() => expect(proxy.requests).toHaveLength(1));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.conditions).toBeNull();
+  });
+  describe('after a failed weather answer', () => {
+    const failOnceThenAnswer = () => {
+      let calls = 0;
+      proxy.serve(WEATHER_PATH, () => {
+        calls += 1;
+        return calls === 1
+          ? { status: 502, body: 'bad gateway' }
+          : { contentType: 'application/json', body: JSON.stringify({ results: [{ location: 'Weather for 60601' }] }) };
+      });
+      location.getLastKnownPositionAsync.mockResolvedValue(position(41.88, -87.63));
+      location.reverseGeocodeAsync.mockResolvedValue([address('60601', 'US')]);
+    };
+
+    test('the next permission change asks again for the same postal code', async () => {
+      failOnceThenAnswer();
+      const { result, rerender } = renderHook(({ granted }: { granted: boolean }) => useDeviceWeather(granted), {
+        initialProps: { granted: true },
+      });
+      await waitFor(() => expect(proxy.requests).toHaveLength(1));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.conditions).toBeNull();
+
+      rerender({ granted: false });
+      rerender({ granted: true });
+      await waitFor(() => expect(result.current.conditions).toMatchObject({ location: 'Weather for 60601' }));
+      expect(proxy.requestUrls()).toEqual([ccUrl('60601'), ccUrl('60601')]);
+    });
+
+    test('the app coming back to the foreground asks again, once', async () => {
+      const listeners: ((state: string) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: string) => void);
+        return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+      });
+      failOnceThenAnswer();
+      const { result } = renderHook(() => useDeviceWeather(true));
+      await waitFor(() => expect(proxy.requests).toHaveLength(1));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+
+      listeners.forEach((listener) => listener('active'));
+      await waitFor(() => expect(result.current.conditions).toMatchObject({ location: 'Weather for 60601' }));
+      listeners.forEach((listener) => listener('active'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(proxy.requests).toHaveLength(2);
+    });
   });
 });

@@ -34,6 +34,9 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
   const heldPostalCode = useRef<string | null>(null);
   const unsupportedNow = useRef(false);
   const mounted = useRef(true);
+  // Whether the latest weather request failed, and the lookup that made it, for the next foreground.
+  const unanswered = useRef(false);
+  const lookUpRef = useRef<((retriesLeft: number) => Promise<void>) | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -44,6 +47,7 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
 
   // When the permission or the unsupported flag changes: look the phone's place up again.
   useEffect(() => {
+    lookUpRef.current = null;
     if (!granted || AppState.currentState === 'background') return;
 
     const lookUp = async (retriesLeft: number): Promise<void> => {
@@ -73,24 +77,44 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
       // A lookup that began on the unsupported text, or that finds the postal code already held,
       // asks nothing; an address without a postal code gives nothing to ask for.
       if (wasUnsupported || place.postalCode === heldPostalCode.current || place.postalCode.length === 0) {
+        heldPostalCode.current = place.postalCode;
         setLoading(false);
       } else {
+        let answered = false;
         try {
           const results = await getWeather(place.postalCode, 'CC');
           if (!mounted.current) return;
-          if (Array.isArray(results)) setConditions(results[0] ?? null);
+          if (Array.isArray(results)) {
+            setConditions(results[0] ?? null);
+            answered = true;
+          }
         } catch (error) {
           console.log('getWeather err ', error);
         }
         if (!mounted.current) return;
+        // Only a good answer settles the code: after a failure the next lookup asks again
+        // instead of finding the code "held" and leaving the card blank for the whole run.
+        if (answered) heldPostalCode.current = place.postalCode;
+        unanswered.current = !answered;
         setLoading(false);
       }
-      heldPostalCode.current = place.postalCode;
       setPostalCode(place.postalCode);
     };
+    lookUpRef.current = lookUp;
 
     void lookUp(MAX_LOOKUP_RETRIES);
   }, [granted, unsupported]);
+
+  // When the app comes back to the foreground after a failed weather request: try once more.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && unanswered.current && lookUpRef.current) {
+        unanswered.current = false;
+        void lookUpRef.current(MAX_LOOKUP_RETRIES);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
 
   return { loading, postalCode, conditions, unsupported };
 }
