@@ -77,4 +77,16 @@ describe('MarketDataProvider', () => {
     expect(result.current.marketData).toEqual({});
     expect(() => result.current.updateMarketData([quote('ZCN26', '451-0')])).not.toThrow();
   });
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('a symbol named %p is kept as an entry like any other', (symbol) => {
+    const { result } = renderHook(() => useMarketData(), { wrapper: MarketDataProvider });
+    // Before it arrives, the store knows nothing by that name.
+    expect(result.current.marketData[symbol]).toBeUndefined();
+    act(() => result.current.updateMarketData([quote('ZCN26', '451-0'), quote(symbol, '1-0')]));
+    act(() => result.current.updateMarketData([quote('ZSN26', '1000-0')]));
+
+    const { marketData } = result.current;
+    expect(Object.keys(marketData).sort()).toEqual([symbol, 'ZCN26', 'ZSN26'].sort());
+    expect(marketData[symbol]?.lastPrice).toBe('1-0');
+    expect(marketData.ZCN26.lastPrice).toBe('451-0');
+  });
 });

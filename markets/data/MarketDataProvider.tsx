@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { mergeMarketData } from './quotes';
+import { emptyMarketData, mergeMarketData } from './quotes';
 import type { MarketDataMap, MarketQuote } from './types';
 
 export type MarketDataContextValue = {
@@ -11,7 +11,7 @@ export type MarketDataContextValue = {
   updateMarketData: (quotes: readonly MarketQuote[] | null | undefined) => void;
 };
 
-const EMPTY_MARKET_DATA: MarketDataMap = {};
+const EMPTY_MARKET_DATA: MarketDataMap = emptyMarketData();
 
 export const MarketDataContext = createContext<MarketDataContextValue>({
   marketData: EMPTY_MARKET_DATA,

@@ -2,10 +2,18 @@ import { buildMarketDataUrl, getMarketDataFetch, readJson } from './marketDataRe
 import { convertBaseCodeToUnitCode } from './prices';
 import type { MarketDataFetch, MarketDataMap, MarketQuote } from './types';
 
+/**
+ * A store without a prototype: symbols come from the service, and one named "__proto__" or
+ * "constructor" must be an entry like any other, not replace or read the object's own machinery.
+ */
+export function emptyMarketData(): MarketDataMap {
+  return Object.create(null) as MarketDataMap;
+}
+
 /** The store after a list of quotes: each replaces its symbol's entry, a later one of a symbol wins. */
 export function mergeMarketData(current: MarketDataMap, quotes: readonly MarketQuote[] | null | undefined): MarketDataMap {
   if (!quotes || quotes.length === 0) return current;
-  const next: MarketDataMap = { ...current };
+  const next = Object.assign(emptyMarketData(), current);
   for (const quote of quotes) {
     if (quote && typeof quote.symbol === 'string') next[quote.symbol] = quote;
   }
