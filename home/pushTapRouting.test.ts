@@ -157,8 +157,24 @@ describe('push-tap routing', () => {
     ['custom-data as JSON text', { trigger: { payload: { 'custom-data': '{"classification":"sygnal"}' } } }, 'sygnal'],
     ['an empty classification in the data falls back to the trigger', { content: { data: { classification: '' } }, trigger: { payload: { 'custom-data': { classification: 'esign' } } } }, 'esign'],
     ['nothing anywhere', { content: { data: {} } }, null],
+    ['an Android remote message whose data holds custom-data as JSON text', { content: { data: {} }, trigger: { type: 'push', remoteMessage: { data: { 'custom-data': '{"classification":"FNX"}' } } } }, 'FNX'],
+    ['an Android remote message whose data holds custom-data as an object', { trigger: { type: 'push', remoteMessage: { data: { 'custom-data': { classification: 'esign' } } } } }, 'esign'],
+    ['an Android remote message whose data holds the classification itself', { trigger: { type: 'push', remoteMessage: { data: { classification: 'esign' } } } }, 'esign'],
+    ['an Android remote message without data', { trigger: { type: 'push', remoteMessage: { notification: {} } } }, null],
+    ['the iOS payload wins over a remote message', { trigger: { payload: { 'custom-data': { classification: 'FNX' } }, remoteMessage: { data: { classification: 'esign' } } } }, 'FNX'],
   ])('classification: %s', (_name, request, expected) => {
     expect(getPushClassification(request)).toBe(expected);
+  });
+
+  test('an elevator alert tapped on Android opens the notifications once a farmer is signed in', () => {
+    const androidAlert: PushTapRequest = {
+      identifier: 'android-1',
+      content: { data: {} },
+      trigger: { type: 'push', remoteMessage: { data: { 'custom-data': '{"classification":"FNX"}' } } },
+    };
+    const { routes, state } = run([tap(androidAlert, ctx(false, false)), change(ctx(false, true))]);
+    expect(routes).toEqual([{ name: 'Notifications' }]);
+    expect(state.pending).toBeNull();
   });
 
   test('a chat push opens the room of its data even when that room is not among the loaded rooms', () => {

@@ -50,15 +50,11 @@ function readText(value: unknown): string | null {
   return null;
 }
 
-// The push service hands the "custom-data" member over as an object or, depending
-// on how the sender encoded it, as JSON text.
-function readCustomData(trigger: unknown): Record<string, unknown> | null {
-  if (!isRecord(trigger) || !isRecord(trigger.payload)) return null;
-  const customData = trigger.payload['custom-data'];
-  if (isRecord(customData)) return customData;
-  if (typeof customData === 'string') {
+function readRecord(value: unknown): Record<string, unknown> | null {
+  if (isRecord(value)) return value;
+  if (typeof value === 'string') {
     try {
-      const parsed: unknown = JSON.parse(customData);
+      const parsed: unknown = JSON.parse(value);
       return isRecord(parsed) ? parsed : null;
     } catch {
       return null;
@@ -67,12 +63,27 @@ function readCustomData(trigger: unknown): Record<string, unknown> | null {
   return null;
 }
 
+// The sender's "custom-data" reaches the trigger in two shapes: iOS puts it in the trigger's
+// `payload`; Android hands over the remote message, whose `data` carries the same member (data
+// values travel as texts there, so as JSON) or, from some senders, the fields themselves. The
+// push service hands the member over as an object or as JSON text.
+function readCustomData(trigger: unknown): Record<string, unknown> | null {
+  if (!isRecord(trigger)) return null;
+  if (isRecord(trigger.payload)) {
+    const fromPayload = readRecord(trigger.payload['custom-data']);
+    if (fromPayload) return fromPayload;
+  }
+  const remoteData = isRecord(trigger.remoteMessage) ? readRecord(trigger.remoteMessage.data) : null;
+  if (!remoteData) return null;
+  return readRecord(remoteData['custom-data']) ?? remoteData;
+}
+
 function readData(request: PushTapRequest): Record<string, unknown> | null {
   const content = isRecord(request.content) ? request.content : null;
   return content && isRecord(content.data) ? content.data : null;
 }
 
-/** The push's classification: from its data, else from its trigger's "custom-data". */
+/** The push's classification: from its data, else from its trigger's "custom-data" (either platform's). */
 export function getPushClassification(request: PushTapRequest | null | undefined): string | null {
   if (!isRecord(request)) return null;
   const fromData = readText(readData(request)?.classification);
