@@ -162,6 +162,35 @@ describe('LocationDetailsScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  describe('the Information button opens the contact sheet in every state', () => {
+    const withPhone: Location = { ...location, phoneNumber: '555-0100' };
+    const expand = () => jest.spyOn(jest.requireMock<{ default: { prototype: { expand(): void } } }>('@gorhom/bottom-sheet').default.prototype, 'expand');
+
+    test('while the bids load', async () => {
+      mockRoute.params = { location: withPhone };
+      api.answer('GetCashBidsByCommodity', { data: { node: { __typename: 'Company', id: 'Q29tcGFueTox' } } });
+      const opened = expand();
+      render(<LocationDetailsScreen />, { wrapper: Providers });
+
+      expect(screen.getByText('Phone: 555-0100')).toBeTruthy();
+      fireEvent.press(renderHeaderRight().getByLabelText('Information'));
+      expect(opened).toHaveBeenCalledTimes(1);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    });
+
+    test('after an error', async () => {
+      mockRoute.params = { location: withPhone };
+      api.answer('GetCashBidsByCommodity', { errors: [{ message: 'Location is closed' }], data: null });
+      const opened = expand();
+      render(<LocationDetailsScreen />, { wrapper: Providers });
+
+      expect(await screen.findByText('Location is closed')).toBeTruthy();
+      expect(screen.getByText('Phone: 555-0100')).toBeTruthy();
+      fireEvent.press(renderHeaderRight().getByLabelText('Information'));
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('a commodity id that cannot be written into a query shows the error view and sends nothing', async () => {
     mockRoute.params = { location: { ...location, commodities: [{ id: 'bad\uD800id', name: 'Corn' }] } };
     render(<LocationDetailsScreen />, { wrapper: Providers });

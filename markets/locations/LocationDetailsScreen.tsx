@@ -85,11 +85,24 @@ export function LocationDetailsScreen() {
     [navigation, originTab],
   );
 
+  // The info sheet stands in every state: the farmer looks for the phone number exactly when
+  // the bids are slow or fail.
+  const infoSheetView = <LocationInfoComponent ref={infoSheet} location={location} />;
   if (errorMessage !== null) {
-    return <ServerError message={errorMessage} onButtonPressed={() => navigation.goBack()} />;
+    return (
+      <View style={styles.screen}>
+        <ServerError message={errorMessage} onButtonPressed={() => navigation.goBack()} />
+        {infoSheetView}
+      </View>
+    );
   }
   if (loading) {
-    return <ScreenLoading />;
+    return (
+      <View style={styles.screen}>
+        <ScreenLoading />
+        {infoSheetView}
+      </View>
+    );
   }
 
   return (
@@ -129,7 +142,7 @@ export function LocationDetailsScreen() {
           </View>
         )}
       />
-      <LocationInfoComponent ref={infoSheet} location={location} />
+      {infoSheetView}
     </View>
   );
 }
