@@ -8,7 +8,11 @@ const now = dayjs('2026-03-10T12:00:00Z');
 
 describe('relative time texts', () => {
   test.each([
-    [-10, 'second', 'now ago'],
+    [-10, 'second', 'now'],
+    [-30, 'second', 'now'],
+    [-44, 'second', 'now'],
+    [-45, 'second', '1m ago'],
+    [30, 'second', 'now'],
     [-1, 'minute', '1m ago'],
     [-5, 'minute', '5m ago'],
     [-1, 'hour', '1h ago'],
@@ -20,6 +24,8 @@ describe('relative time texts', () => {
     [-1, 'year', '1y ago'],
     [-2, 'year', '2y ago'],
     [5, 'minute', 'in 5m'],
+    [2, 'hour', 'in 2h'],
+    [3, 'day', 'in 3d'],
   ] as const)('%d %s reads "%s"', (amount, unit, text) => {
     expect(now.add(amount, unit).from(now)).toBe(text);
   });

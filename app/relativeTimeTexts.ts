@@ -20,9 +20,22 @@ export const relativeTimeTexts = {
   yy: '%dy',
 } as const;
 
+const secondsText = relativeTimeTexts.s;
+
+// "now" is a moment of its own: framed as past or future it would read "now ago" or "in now".
+function framed(frame: string) {
+  return (text: string) => (text === secondsText ? text : frame.replace('%s', text));
+}
+
 /** Puts the short relative times on the "en" locale of the date library. */
 export function setRelativeTimeTexts(): void {
   dayjs.extend(relativeTime);
   dayjs.extend(updateLocale);
-  dayjs.updateLocale('en', { relativeTime: relativeTimeTexts });
+  dayjs.updateLocale('en', {
+    relativeTime: {
+      ...relativeTimeTexts,
+      future: framed(relativeTimeTexts.future),
+      past: framed(relativeTimeTexts.past),
+    },
+  });
 }

@@ -223,6 +223,20 @@ describe('sign-in', () => {
     expect(current().auth).toEqual({ accessToken: 'stored-access', refreshToken: 'stored-refresh' });
   });
 
+  test('a redirect that does not answer this request shows a fixed text, not its own', async () => {
+    await mountProvider();
+    mockLogin.result = {
+      type: 'error',
+      params: { error: 'access_denied', error_description: 'Your account is locked: call 555-0100', state: 'forged' },
+      error: { code: 'state_mismatch', description: 'Cross-Site request verification failed.' },
+    };
+
+    await act(() => current().handleAuthentication());
+
+    expect(Alert.alert).toHaveBeenCalledWith('Authentication error', 'something went wrong');
+    expect(server.requests).toHaveLength(0);
+  });
+
   test.each(['dismiss', 'cancel'])('a login browser closed by %s shows nothing and changes nothing', async (type) => {
     await mountProvider();
     mockLogin.result = { type };

@@ -50,6 +50,9 @@ const signedOut: AuthTokens = { accessToken: null, refreshToken: null };
 // of its own, so returning from it lands back in the app.
 const loginBrowserOptions = { showInRecents: true, createTask: false };
 
+// The code the auth library gives a redirect whose state is not the one this request sent.
+const stateMismatch = 'state_mismatch';
+
 const defaultFetch: FetchLike = (url, init) => fetch(url, init);
 
 
@@ -200,7 +203,10 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
       return;
     }
     if (result.type === 'error') {
-      Alert.alert('Authentication error', result.params?.error_description || 'something went wrong');
+      // A redirect that does not answer this request may come from anyone: its text is not shown.
+      const answersThisRequest = result.error?.code !== stateMismatch;
+      const description = answersThisRequest ? result.params?.error_description : undefined;
+      Alert.alert('Authentication error', description || 'something went wrong');
       return;
     }
     if (result.type === 'success') {

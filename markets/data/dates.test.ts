@@ -133,7 +133,8 @@ describe('fromNowOrNow', () => {
       [-3 * 3_600_000, '3h ago'],
       [-2 * 86_400_000, '2d ago'],
       [10 * 60_000, 'in 10m'],
-      [-25_000, 'now ago'],
+      [-25_000, 'now'],
+      [30_000, 'now'],
       [-400 * 86_400_000, '1y ago'],
     ])('%p ms from now is %p', (offset, shown) => {
       expect(fromNowOrNow(NOW + offset)).toBe(shown);

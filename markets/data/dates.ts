@@ -48,7 +48,7 @@ export function formatDeliveryDate(date: DateInput | null | undefined): string |
   return formatDate(date, 'MMM YY');
 }
 
-// Moments this close to now read better as "just now" than as the library's "in now" or "now ago".
+// Moments this close to now read "just now" rather than the short "now".
 const JUST_NOW_MS = 25_000;
 
 export function fromNowOrNow(moment: DateInput): string {
