@@ -75,3 +75,8 @@ export function createAppConfig(input: AppConfigInput): AppConfigResult {
 export function appSchemeFor(tenantKey: string): string {
   return `marketplace-${tenantKey}`;
 }
+
+/** The one line that reports a build that cannot serve any tenant, at build time and at start. */
+export function describeConfigurationFault(fault: string): string {
+  return `Configuration fault: ${fault}`;
+}
