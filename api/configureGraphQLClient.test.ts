@@ -37,8 +37,6 @@ function setUp(overrides: Partial<GraphQLClientConfiguration> = {}) {
     getRefreshToken: () => null,
     renewToken: jest.fn(),
     clearAuthTokens: jest.fn(),
-    uri: api.url,
-    fetch: loopbackFetch,
     ...overrides,
   };
   return { client, configuration };

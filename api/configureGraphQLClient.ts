@@ -8,7 +8,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getItemAsync } from 'expo-secure-store';
 
-import { createHttpStep } from './createApolloClient';
+import { httpStepOf } from './createApolloClient';
 
 /** Secure-storage key of the access token, shared with the sign-in state. */
 export const ACCESS_TOKEN_KEY = 'AccessToken';
@@ -22,9 +22,6 @@ export type GraphQLClientConfiguration = {
   getRefreshToken: () => string | null | undefined;
   renewToken: () => unknown;
   clearAuthTokens: () => unknown;
-  fetch?: typeof fetch;
-  /** GraphQL endpoint; the build's `connectUrl` unless given. */
-  uri?: string;
 };
 
 type Headers = Record<string, string>;
@@ -98,7 +95,7 @@ export function configureGraphQLClient(
   const chain = ApolloLink.from([
     createHeaderStep(configuration.deviceToken),
     createUnauthenticatedStep(configuration),
-    createHttpStep({ uri: configuration.uri, fetch: configuration.fetch }),
+    httpStepOf(client),
   ]);
   client.setLink(chain);
   return chain;

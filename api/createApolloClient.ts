@@ -53,13 +53,25 @@ export const defaultOptions = {
   mutate: { errorPolicy: 'all' },
 } satisfies ApolloClient.DefaultOptions;
 
+// The HTTP step each client was made with: every chain built later ends in the same one, so
+// where requests (and the bearer) go is fixed when the client is made.
+const httpSteps = new WeakMap<ApolloClient, ApolloLink>();
+
 export function createApolloClient(options: HttpStepOptions = {}): ApolloClient {
-  return new ApolloClient({
-    link: createHttpStep(options),
+  const httpStep = createHttpStep(options);
+  const client = new ApolloClient({
+    link: httpStep,
     cache: createCache(),
     defaultOptions,
     // The browser devtools cannot reach the app's script runtime; registering for
     // them only probes a browser window that is not there.
     devtools: { enabled: false },
   });
+  httpSteps.set(client, httpStep);
+  return client;
+}
+
+/** The HTTP step the client was made with; the build's endpoint for a client made elsewhere. */
+export function httpStepOf(client: ApolloClient): ApolloLink {
+  return httpSteps.get(client) ?? createHttpStep();
 }

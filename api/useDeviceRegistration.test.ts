@@ -1,11 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getItemAsync } from 'expo-secure-store';
 
 import { type FakeGraphqlServer, httpAnswer, loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
 import { configureGraphQLClient } from './configureGraphQLClient';
 import { createApolloClient } from './createApolloClient';
 import { GetNotificationsDocument } from './documents';
-import { type DeviceRegistrationInput, useDeviceRegistration } from './useDeviceRegistration';
+import { type DeviceRegistrationInput, REGISTRATION_TIMEOUT_MS, useDeviceRegistration } from './useDeviceRegistration';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn() }));
 jest.mock('../config/AppConfig', () => ({
@@ -129,8 +129,6 @@ test.each([
       getRefreshToken: () => null,
       renewToken: jest.fn(),
       clearAuthTokens: jest.fn(),
-      uri: api.url,
-      fetch: loopbackFetch,
     });
     api.answer('GetNotifications', { data: { viewer: null } });
     await client.query({ query: GetNotificationsDocument, variables: { amount: 1 }, fetchPolicy: 'network-only' });
@@ -165,13 +163,58 @@ test.each([
   expect(createNewIdentifier).not.toHaveBeenCalled();
 });
 
-test('a device identifier that cannot be read or made settles the device token as none', async () => {
-  const { result, rerender, initialProps } = renderRegistration({ identifier: null, isEmulator: true });
-  expect(result.current.deviceToken).toBeUndefined();
+describe('a registration that never answers', () => {
+  const neverAnswers = () => new Promise<object>(() => {});
 
-  rerender({ ...initialProps, identifier: null, identifierSettled: true });
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
-  expect(result.current.deviceToken).toBeNull();
-  await settle();
-  expect(api.requests).toHaveLength(0);
+  async function waitForRequests(count: number) {
+    for (let i = 0; i < 200 && api.requestsFor('RegisterDevice').length < count; i += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(api.requestsFor('RegisterDevice')).toHaveLength(count);
+  }
+
+  test('counts as a failed attempt: a new identifier tries again, and a second stall settles none', async () => {
+    api.answer('RegisterDevice', neverAnswers);
+    const createNewIdentifier = jest.fn();
+    const { result, rerender, initialProps } = renderRegistration({ isEmulator: true, createNewIdentifier });
+    await waitForRequests(1);
+
+    await act(async () => jest.advanceTimersByTime(REGISTRATION_TIMEOUT_MS - 1));
+    expect(createNewIdentifier).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(createNewIdentifier).toHaveBeenCalledTimes(1);
+    expect(result.current.deviceToken).toBeUndefined();
+
+    rerender({ ...initialProps, identifier: 'identifier-2' });
+    await waitForRequests(2);
+    await act(async () => jest.advanceTimersByTime(REGISTRATION_TIMEOUT_MS));
+
+    expect(result.current.deviceToken).toBeNull();
+    expect(createNewIdentifier).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('registerDevice err ', 'no answer within 10 s');
+  });
+
+  test('a stalled first attempt followed by an answer with the new identifier settles its token', async () => {
+    let calls = 0;
+    api.answer('RegisterDevice', () => (++calls === 1 ? neverAnswers() : registered('device-2')));
+    const createNewIdentifier = jest.fn();
+    const { result, rerender, initialProps } = renderRegistration({ isEmulator: true, createNewIdentifier });
+    await waitForRequests(1);
+
+    await act(async () => jest.advanceTimersByTime(REGISTRATION_TIMEOUT_MS));
+    rerender({ ...initialProps, identifier: 'identifier-2' });
+    await waitForRequests(2);
+
+    for (let i = 0; i < 200 && result.current.deviceToken === undefined; i += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(result.current.deviceToken).toBe('device-2');
+  });
 });

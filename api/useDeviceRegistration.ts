@@ -24,11 +24,6 @@ export type DeviceRegistrationInput = {
    * emulator, so the app still gets its transport chain and leaves the splash.
    */
   pushTokenSettled?: boolean;
-  /**
-   * True once the device identifier has been read or made, or that has failed. With
-   * no identifier after that, the device cannot register and the token settles as none.
-   */
-  identifierSettled?: boolean;
 };
 
 export type DeviceRegistration = {
@@ -38,6 +33,11 @@ export type DeviceRegistration = {
 
 type RegisterDeviceResult = { registerDevice?: { token?: unknown } | null } | null | undefined;
 
+/**
+ * How long a registration may go unanswered. A stalled link must not keep the farmer on the
+ * splash screen: past this the attempt counts as failed, like an error answer.
+ */
+export const REGISTRATION_TIMEOUT_MS = 10_000;
 
 export function useDeviceRegistration({
   client,
@@ -46,7 +46,6 @@ export function useDeviceRegistration({
   pushToken,
   isEmulator,
   pushTokenSettled = false,
-  identifierSettled = false,
 }: DeviceRegistrationInput): DeviceRegistration {
   const [deviceToken, setDeviceToken] = useState<string | null | undefined>(undefined);
   // True once one attempt has succeeded or failed: only the first failure earns a
@@ -90,6 +89,22 @@ export function useDeviceRegistration({
       }
     };
 
+    // Each attempt ends once: by its answer, its failure or the time limit, whichever comes first.
+    let ended = false;
+    const controller = new AbortController();
+    const end = (outcome: () => void) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      outcome();
+    };
+    const timer = setTimeout(() => {
+      end(() => {
+        controller.abort();
+        fail(new Error(`no answer within ${REGISTRATION_TIMEOUT_MS / 1000} s`));
+      });
+    }, REGISTRATION_TIMEOUT_MS);
+
     client
       .mutate<RegisterDeviceResult>({
         mutation: RegisterDeviceDocument,
@@ -102,21 +117,23 @@ export function useDeviceRegistration({
           },
         },
         errorPolicy: 'all',
+        context: { fetchOptions: { signal: controller.signal } },
       })
-      .then(({ data, error }) => {
-        if (error) {
-          fail(error);
-          return;
-        }
-        if (!isLatest()) return;
-        attemptFinished.current = true;
-        const token = data?.registerDevice?.token;
-        setDeviceToken(typeof token === 'string' && token !== '' ? token : null);
-      })
-      .catch(fail);
+      .then(({ data, error }) =>
+        end(() => {
+          if (error) {
+            fail(error);
+            return;
+          }
+          if (!isLatest()) return;
+          attemptFinished.current = true;
+          const token = data?.registerDevice?.token;
+          setDeviceToken(typeof token === 'string' && token !== '' ? token : null);
+        }),
+      )
+      .catch((error: unknown) => end(() => fail(error)));
+    return () => clearTimeout(timer);
   }, [client, canRegister, identifier, pushToken]);
 
-  // Without an identifier once its lookup has ended, nothing can register.
-  const cannotRegister = identifierSettled && !identifier;
-  return { deviceToken: deviceToken === undefined && cannotRegister ? null : deviceToken };
+  return { deviceToken };
 }

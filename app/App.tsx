@@ -18,18 +18,11 @@ import { fontFiles } from '../ui/fonts';
 import { LocationServicesProvider } from '../weather/LocationServicesProvider';
 import './appStartedAt';
 import { appTheme } from './appTheme';
-import { graphqlTransport } from './graphqlTransport';
 import { coolDownInAppBrowser, warmUpInAppBrowser } from './inAppBrowser';
 import { listenForNotifications } from './notificationListeners';
-import { isEmulator, registerForPushNotificationsAsync } from './pushToken';
+import { isEmulator } from './pushToken';
 import { hideSplash } from './splashScreen';
-
-type PushTokenLookup = {
-  token: string | null;
-  /** The lookup has ended, with or without a token. */
-  settled: boolean;
-};
-
+import { usePushToken } from './usePushToken';
 
 /**
  * Gathers what the first screen needs (fonts, push token, device registration, transport chain)
@@ -47,7 +40,6 @@ export function App() {
   // An emulator never gets a push token; that does not change while the app runs.
   const [runsOnEmulator] = useState(isEmulator);
   const [appStateVisible, setAppStateVisible] = useState<AppStateStatus>(AppState.currentState);
-  const [pushTokenLookup, setPushTokenLookup] = useState<PushTokenLookup>({ token: null, settled: false });
 
   // The chain reads the sign-in state at the moment a request fails, not as it was when built.
   const authActions = useRef({ auth, clearAuthTokens, renewToken });
@@ -67,21 +59,8 @@ export function App() {
     return coolDownInAppBrowser;
   }, []);
 
-  // When App mounts: look the push token up once.
-  useEffect(() => {
-    let mounted = true;
-    registerForPushNotificationsAsync()
-      .then((token) => {
-        if (mounted) setPushTokenLookup({ token: token || null, settled: true });
-      })
-      .catch((error: unknown) => {
-        console.log('e ', describeError(error));
-        if (mounted) setPushTokenLookup({ token: null, settled: true });
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // When App mounts: look the push token up once, for a bounded time.
+  const pushTokenLookup = usePushToken();
 
   // When App mounts: log arriving and tapped pushes.
   useEffect(() => listenForNotifications(), []);
@@ -124,7 +103,6 @@ export function App() {
         getRefreshToken: () => authActions.current.auth.refreshToken,
         renewToken: () => authActions.current.renewToken(),
         clearAuthTokens: () => authActions.current.clearAuthTokens(),
-        ...graphqlTransport,
       });
     } catch (error) {
       // The plain HTTP step stays; the app still starts rather than hang on the splash screen.

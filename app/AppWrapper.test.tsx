@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
 import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
-import { graphqlTransport } from './graphqlTransport';
 
 jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', 'secret-key'));
 
@@ -87,8 +86,6 @@ beforeEach(async () => {
       GetUser: { data: { viewer: { __typename: 'Anonymous', id: 'anonymous' } } },
     },
   });
-  graphqlTransport.uri = api.url;
-  graphqlTransport.fetch = loopbackFetch;
   // The market-data proxy is out of reach: its views keep what they show.
   setMarketDataFetch(() => Promise.reject(new Error('offline')));
 });
@@ -107,7 +104,8 @@ test('on an emulator the app registers without headers, builds the chain, shows 
     tabsWhenSplashHid = screen.queryAllByRole('tab').length;
   });
 
-  const { AppWrapper } = require('./AppWrapper') as { AppWrapper: ComponentType };
+  const { createAppWrapper } = require('./AppWrapper') as typeof import('./AppWrapper');
+  const AppWrapper = createAppWrapper({ uri: api.url, fetch: loopbackFetch });
   // Set up at load: the splash is held with its fade, foreground pushes alert and sound, no badge.
   expect(mockSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   expect(mockSplash.setOptions).toHaveBeenCalledWith({ duration: 350, fade: true });

@@ -2,10 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createApolloClient } from '../api/createApolloClient';
+import { createApolloClient, type HttpStepOptions } from '../api/createApolloClient';
 import { AuthProvider } from '../auth/AuthProvider';
 import { App } from './App';
-import { graphqlTransport } from './graphqlTransport';
 import { showForegroundNotifications } from './foregroundNotifications';
 import { setRelativeTimeTexts } from './relativeTimeTexts';
 import { holdSplash } from './splashScreen';
@@ -13,22 +12,30 @@ import { holdSplash } from './splashScreen';
 // Set up once at load, before the first screen: every module imported above has been made by now,
 // the build configuration first among them.
 setRelativeTimeTexts();
-// Plain HTTP until the device is registered; `App` then puts the header and error steps in front.
-const client = createApolloClient(graphqlTransport);
 holdSplash();
 showForegroundNotifications();
 
-/** The app's root component. */
-export function AppWrapper() {
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <AuthProvider>
-        <ApolloProvider client={client}>
-          <App />
-        </ApolloProvider>
-      </AuthProvider>
-    </GestureHandlerRootView>
-  );
+/**
+ * The root component around a GraphQL client made now. Plain HTTP until the device is
+ * registered; `App` then puts the header and error steps in front of that same HTTP step.
+ * Tests hand in where the HTTP step posts.
+ */
+export function createAppWrapper(transport: HttpStepOptions = {}) {
+  const client = createApolloClient(transport);
+  return function AppWrapper() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <AuthProvider>
+          <ApolloProvider client={client}>
+            <App />
+          </ApolloProvider>
+        </AuthProvider>
+      </GestureHandlerRootView>
+    );
+  };
 }
+
+/** The app's root component, with the app's one GraphQL client. */
+export const AppWrapper = createAppWrapper();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
