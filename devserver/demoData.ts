@@ -190,7 +190,14 @@ const FIELDS: Record<string, ReturnType<typeof field>[]> = {
   'contracts.details': [field('Contract', 'displayId', 'displayId'), field('Price', 'price', 'price')],
   'scaleTickets.mobile': [field('Ticket', 'displayId', 'displayId'), field('Net', 'netWeight', 'netWeight')],
   'settlements.mobile': [field('Settlement', 'displayId', 'displayId'), field('Amount', 'amount', 'amount')],
-  'offers.mobile': [field('Offer', 'displayId', 'displayId'), field('Status', 'status', 'status')],
+  'offers.mobile': [
+    field('Offer #', 'displayId', 'displayId'),
+    field('Commodity', 'commodity { name }', 'commodity.name'),
+    field('Type', 'type', 'type'),
+    field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")'),
+    field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0.00") : "$" & $formatNumber(price, "0.00")'),
+    field('Expires', 'expiration', '$substring(expiration, 0, 10)'),
+  ],
   'bookings.mobile': [field('Booking', 'displayId', 'displayId')],
   'signatureRequests.mobile': [field('Document', 'name', 'name')],
 };

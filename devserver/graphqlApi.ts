@@ -8,6 +8,7 @@ import path from 'node:path';
 import { buildSchema, graphql } from 'graphql';
 
 import { anonymous, customer, nodeById } from './demoData';
+import { offerResolvers, requestOfferAccess, withOffers } from './demoOffers';
 import { sendCompressed } from './compressed';
 import { originOf } from './originOf';
 import type { TokenStore } from './portal';
@@ -26,7 +27,8 @@ export function createGraphqlHandler(tokens: TokenStore) {
 
   const rootValue = {
     node: ({ id }: { id: string }) => nodeById(id),
-    viewer: (_args: unknown, context: { customerId?: string }) => (context.customerId ? customer(context.customerId) : anonymous),
+    viewer: (_args: unknown, context: { customerId?: string }) =>
+      context.customerId ? withOffers(customer(context.customerId)) : anonymous,
     serviceToken: () => ({ value: `demo-chat-${randomUUID()}` }),
     search: () => ({ edges: [], pageInfo: { endCursor: null, hasNextPage: false, total: 0 } }),
     registerDevice: () => {
@@ -35,9 +37,8 @@ export function createGraphqlHandler(tokens: TokenStore) {
       return { token };
     },
     linkAccounts: () => [],
-    requestOfferAccess: (_args: unknown, context: { customerId?: string }) => (context.customerId ? customer(context.customerId) : null),
-    createOffer: () => ({ __typename: 'Offer', id: randomUUID() }),
-    cancelOffer: ({ id }: { id: string }) => ({ __typename: 'Offer', id }),
+    requestOfferAccess: (_args: unknown, context: { customerId?: string }) => requestOfferAccess(context, customer),
+    ...offerResolvers,
   };
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

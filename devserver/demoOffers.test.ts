@@ -1,0 +1,66 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { loopbackFetch as fetch } from '../test/loopbackFetch';
+import { createGraphqlHandler } from './graphqlApi';
+
+// The demo API behind a token store that knows one farmer by the bearer "farmer".
+let server: Server;
+let url: string;
+beforeAll(async () => {
+  const handle = createGraphqlHandler({ customerFor: (token) => (token === 'farmer' ? 'demo-offers-farmer' : undefined) });
+  server = createServer((req, res) => void handle(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+async function graphql(query: string, variables: Record<string, unknown> = {}, bearer: string | null = 'farmer') {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-encoding': 'identity', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return res.json();
+}
+
+const OFFERS = `query GetOffers($status: [OfferStatus]) {
+  viewer { ... on Customer { offers(status: $status, sort: [{ createdAt: DESC }], first: 100) {
+    edges { node { id displayId status canCancel quantity price notes account { id } updates(first: 100) { edges { node { status } } } } }
+  } } }
+}`;
+const open = ['PENDING', 'ACKNOWLEDGED', 'ORPHANED'];
+const closed = ['ACCEPTED', 'CANCELED', 'EXPIRED', 'MATCHED', 'REJECTED'];
+const offers = async (status: string[]) => (await graphql(OFFERS, { status })).data.viewer.offers.edges.map((edge: { node: object }) => edge.node);
+
+const bidId = Buffer.from('CashBid:TG9jYXRpb246bWFpbg==:Q29tbW9kaXR5OmNvcm4=:0').toString('base64');
+
+describe('demo offers', () => {
+  test('a created offer comes first among the open ones; cancelling it moves it to the closed ones', async () => {
+    const earlierOpen = await offers(open);
+    const created = await graphql('mutation CreateOffer($input: CreateOfferInput!) { createOffer(input: $input) { id } }', {
+      input: { cashBid: bidId, quantity: 1500, price: 4.1, expiration: '2027-02-12', type: 'CASH' },
+    });
+    const id = created.data.createOffer.id;
+    const nowOpen = await offers(open);
+    expect(nowOpen).toHaveLength(earlierOpen.length + 1);
+    expect(nowOpen[0]).toMatchObject({ id, status: 'PENDING', canCancel: true, quantity: 1500, price: 4.1, notes: null, account: null });
+
+    const cancelled = await graphql('mutation CancelOffer($offerId: ID!) { cancelOffer(id: $offerId) { id } }', { offerId: id });
+    expect(cancelled.data.cancelOffer.id).toBe(id);
+    expect((await offers(open)).map((offer: { id: string }) => offer.id)).not.toContain(id);
+    const mine = (await offers(closed)).find((offer: { id: string }) => offer.id === id);
+    expect(mine).toMatchObject({ status: 'CANCELED', canCancel: false });
+    expect(mine.updates.edges.map((edge: { node: { status: string } }) => edge.node.status)).toEqual(['PENDING', 'CANCELED']);
+
+    const again = await graphql('mutation CancelOffer($offerId: ID!) { cancelOffer(id: $offerId) { id } }', { offerId: id });
+    expect(again.errors[0].message).toBe('This offer can no longer be canceled.');
+  });
+
+  test('a visitor cannot make an offer, and an unknown bid is refused', async () => {
+    const mutation = 'mutation CreateOffer($input: CreateOfferInput!) { createOffer(input: $input) { id } }';
+    const input = { cashBid: bidId, quantity: 1, price: 1, type: 'CASH' };
+    expect((await graphql(mutation, { input }, null)).errors[0].message).toBe('Unauthenticated.');
+    expect((await graphql(mutation, { input: { ...input, cashBid: 'nope' } })).errors[0].message).toBe('This cash bid is no longer available.');
+  });
+});
