@@ -1,0 +1,57 @@
+// The farmer's way from a cash bid to an offer and back, through the browser preview: a location,
+// a crop, "Make Offer", every wizard step, the result on the crop screen, then the offers list.
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { finish, openPreview, shown, signIn, usePreviewServer } from './preview';
+
+usePreviewServer();
+
+const snap = (page: Page, name: string) => page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
+// A kit button's accessible name also holds its icon's glyph, so buttons are found by their label.
+const visibleButton = (page: Page, label: string) => shown(page, label);
+
+describe('offers', () => {
+  test('a farmer makes an offer on a cash bid through every wizard step', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await shown(page, 'Main Street Elevator').click();
+    await shown(page, 'View Details').click();
+    await shown(page, 'Futures Price').waitFor();
+    await snap(page, 'offers-crop');
+
+    await visibleButton(page, 'Make Offer').click();
+    await shown(page, 'Create an Offer').waitFor();
+    await shown(page, /^Allowed bushels: 1000 - 50000$/).waitFor();
+    await page.getByLabel('Bushels').fill('1500');
+    await snap(page, 'offers-wizard-bushels');
+    await visibleButton(page, 'Next').click();
+
+    await page.getByLabel('CASH Value').fill('4.05');
+    await snap(page, 'offers-wizard-price');
+    await visibleButton(page, 'Next').click();
+
+    await shown(page, 'expiration date').waitFor();
+    await snap(page, 'offers-wizard-expiration');
+    await visibleButton(page, 'Next').click();
+
+    await page.getByLabel('Select an account...').selectOption({ label: 'Fields Family Farms' });
+    await page.getByLabel('Notes').fill('Hauling Monday morning');
+    await snap(page, 'offers-wizard-optional');
+    await visibleButton(page, 'Next').click();
+
+    await shown(page, 'Hauling Monday morning').waitFor();
+    await shown(page, /^Warning: The offer price you have entered is below/).waitFor();
+    await snap(page, 'offers-wizard-confirm');
+    await visibleButton(page, 'Submit Offer').click();
+
+    // Back on the crop screen, the result shows once.
+    await shown(page, 'Offer successfully created! You can find your offer in the Offers screen.').waitFor();
+    await shown(page, 'Futures Price').waitFor();
+    await finish(preview, 'offers-created');
+  });
+});
