@@ -1,6 +1,6 @@
 // Vector icons load their font asynchronously; a plain stand-in keeps renders synchronous.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { LocationNotes } from './LocationNotes';
 
@@ -43,6 +43,14 @@ function openAnnouncements() {
 }
 
 describe('LocationNotes', () => {
+  test.each([[false], [true]])('the opened notes sit at the accordion title inset (new: %p)', (isNew) => {
+    render(<LocationNotes notes={notes} isNew={isNew} />);
+    fireEvent.press(screen.getByText('Announcements'));
+    const style = StyleSheet.flatten(screen.getByTestId('announcements-content').props.style);
+    const inset = (side: 'Left' | 'Right') => style[`padding${side}`] ?? style.paddingHorizontal ?? style.padding ?? 0;
+    expect([inset('Left'), inset('Right')]).toEqual([16, 24]);
+  });
+
   test('the announcements stay folded until pressed, then render the HTML without console errors', () => {
     render(<LocationNotes notes={notes} isNew={false} />);
     expect(screen.queryByText('extended')).toBeNull();

@@ -6,6 +6,9 @@ import { Colors } from '../../ui/Colors';
 import { FontFamily } from '../../ui/fonts';
 import { HtmlContent } from '../../ui/html/HtmlContent';
 
+const ACCORDION_INSET_LEFT = 16;
+const ACCORDION_INSET_RIGHT = 24;
+
 type Props = {
   notes: string;
   /** Whether the notes changed since this phone last showed them. */
@@ -30,7 +33,7 @@ export function LocationNotes({ notes, isNew }: Props) {
             : undefined
         }
       >
-        <View style={styles.content}>
+        <View testID="announcements-content" style={styles.content}>
           <HtmlContent html={notes} />
         </View>
       </List.Accordion>
@@ -51,5 +54,8 @@ const styles = StyleSheet.create({
   accordion: { backgroundColor: Colors.white },
   title: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.black },
   alert: { justifyContent: 'center' },
-  content: { paddingHorizontal: 15, paddingBottom: 10 },
+  // The accordion's own insets: its title starts 16 in and its chevron ends 24 from the right.
+  // Written side by side, so the wider inset the accordion gives children beside a left icon
+  // does not move the notes when they are new.
+  content: { paddingLeft: ACCORDION_INSET_LEFT, paddingRight: ACCORDION_INSET_RIGHT, paddingBottom: 10 },
 });

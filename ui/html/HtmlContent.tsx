@@ -1,7 +1,8 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors } from '../Colors';
+import { FontFamily } from '../fonts';
 import { openNoteLink } from './openNoteLink';
 import { parseHtml, type HtmlBlock, type HtmlInlineNode, type HtmlNode, type HtmlStyleTag } from './parseHtml';
 
@@ -31,32 +32,63 @@ type Inherited = {
   listDepth: number;
   /** The list this node sits directly in, for its items' markers. */
   list: 'ul' | 'ol' | null;
+  /** Text inside a heading is announced as one; its links stay links of their own. */
+  headerText: boolean;
 };
 
 /** A location's HTML text (notes, hours) in black, as wide as its container. */
 function HtmlContentView({ html, fontSize = 16 }: Props) {
   const tree = useMemo(() => parseHtml(html), [html]);
   const inherited = useMemo<Inherited>(
-    () => ({ text: { fontSize, color: Colors.black }, fontSize, listDepth: 0, list: null }),
+    () => ({
+      text: { fontSize, color: Colors.black, fontFamily: FontFamily.regular },
+      fontSize,
+      listDepth: 0,
+      list: null,
+      headerText: false,
+    }),
     [fontSize],
   );
   if (tree.length === 0) return null;
-  return <View>{renderFlow(tree, inherited)}</View>;
+  const flow = renderFlow(tree, inherited);
+  // The outer margins of the first and last block stay inside the content, as a browser shows them.
+  return <View style={{ paddingTop: flow.top, paddingBottom: flow.bottom }}>{flow.views}</View>;
 }
 
 export const HtmlContent = memo(HtmlContentView);
 
-/** Consecutive inline nodes share one text view; blocks stack below one another. */
-function renderFlow(nodes: HtmlNode[], inherited: Inherited): ReactNode[] {
-  const result: ReactNode[] = [];
+/**
+ * One piece of a flow: its vertical margins, whether it draws anything, and how to draw it with
+ * the space above it that margin collapsing leaves.
+ */
+type FlowItem = { top: number; bottom: number; empty: boolean; draw: (key: string, marginTop: number) => ReactNode };
+type Flow = { views: ReactNode[]; top: number; bottom: number; empty: boolean };
+
+/**
+ * Consecutive inline nodes share one text view; blocks stack below one another. Vertical margins
+ * collapse as a browser's do: between neighbours the larger one stands, an empty block's margins
+ * merge with those around it, and the first and last margins are handed to the enclosing block.
+ */
+function renderFlow(nodes: HtmlNode[], inherited: Inherited): Flow {
+  const items: FlowItem[] = [];
   let run: HtmlInlineNode[] = [];
   const flush = () => {
     if (run.length === 0) return;
-    result.push(
-      <Text key={`t${result.length}`} style={inherited.text}>
-        {run.map(renderInline)}
-      </Text>,
-    );
+    const inlines = run;
+    items.push({
+      top: 0,
+      bottom: 0,
+      empty: false,
+      draw: (key, marginTop) => (
+        <Text
+          key={key}
+          style={marginTop > 0 ? [inherited.text, { marginTop }] : inherited.text}
+          accessibilityRole={inherited.headerText ? 'header' : undefined}
+        >
+          {inlines.map(renderInline)}
+        </Text>
+      ),
+    });
     run = [];
   };
   let itemNumber = 0;
@@ -64,18 +96,45 @@ function renderFlow(nodes: HtmlNode[], inherited: Inherited): ReactNode[] {
     if (node.type === 'block') {
       flush();
       if (node.tag === 'li') itemNumber += 1;
-      result.push(<Fragment key={`b${result.length}`}>{renderBlock(node, inherited, itemNumber)}</Fragment>);
+      items.push(blockItem(node, inherited, itemNumber));
     } else {
       run.push(node);
     }
   }
   flush();
-  return result;
+
+  const views: ReactNode[] = [];
+  let top = 0;
+  // The margin still open above the next drawn piece: the last one's bottom, merged with any
+  // empty blocks since.
+  let pending = 0;
+  let drawnAny = false;
+  items.forEach((item, index) => {
+    if (item.empty) {
+      pending = Math.max(pending, item.top, item.bottom);
+      views.push(item.draw(`b${index}`, 0));
+      return;
+    }
+    if (!drawnAny) {
+      top = Math.max(pending, item.top);
+      views.push(item.draw(`b${index}`, 0));
+    } else {
+      views.push(item.draw(`b${index}`, Math.max(pending, item.top)));
+    }
+    drawnAny = true;
+    pending = item.bottom;
+  });
+  if (!drawnAny) return { views, top: pending, bottom: pending, empty: true };
+  return { views, top, bottom: pending, empty: false };
 }
 
-function renderBlock(block: HtmlBlock, inherited: Inherited, itemNumber: number): ReactNode {
+function isHeading(tag: HtmlBlock['tag']): tag is keyof typeof HEADINGS {
+  return tag in HEADINGS;
+}
+
+/** Margins of the plain boxes, whose children's margins collapse through them. */
+function ownMargins(block: HtmlBlock, inherited: Inherited): { vertical: number; horizontal: number } {
   const { fontSize } = inherited;
-  const inner: Inherited = { ...inherited, list: null };
   switch (block.tag) {
     case 'h1':
     case 'h2':
@@ -84,58 +143,101 @@ function renderBlock(block: HtmlBlock, inherited: Inherited, itemNumber: number)
     case 'h5':
     case 'h6': {
       const heading = HEADINGS[block.tag];
-      const size = fontSize * heading.scale;
-      const headingText: Inherited = {
-        ...inner,
-        fontSize: size,
-        text: { ...inherited.text, fontSize: size, fontWeight: 'bold' },
-      };
-      return (
-        <View accessible accessibilityRole="header" style={{ marginVertical: size * heading.margin }}>
-          {renderFlow(block.children, headingText)}
-        </View>
-      );
+      return { vertical: fontSize * heading.scale * heading.margin, horizontal: 0 };
     }
     case 'p':
-      return <View style={{ marginVertical: fontSize }}>{renderFlow(block.children, inner)}</View>;
+      return { vertical: fontSize, horizontal: 0 };
     case 'blockquote':
-      return (
-        <View style={{ marginVertical: fontSize, marginHorizontal: LIST_INDENT }}>
-          {renderFlow(block.children, inner)}
-        </View>
-      );
+      return { vertical: fontSize, horizontal: LIST_INDENT };
     case 'ul':
-    case 'ol': {
-      const nested = inherited.listDepth > 0;
-      return (
-        <View style={{ marginVertical: nested ? 0 : fontSize }}>
-          {renderFlow(block.children, { ...inner, list: block.tag, listDepth: inherited.listDepth + 1 })}
-        </View>
-      );
-    }
+    case 'ol':
+      return { vertical: inherited.listDepth > 0 ? 0 : fontSize, horizontal: 0 };
+    default:
+      return { vertical: 0, horizontal: 0 };
+  }
+}
+
+function blockItem(block: HtmlBlock, inherited: Inherited, itemNumber: number): FlowItem {
+  const inner: Inherited = { ...inherited, list: null };
+  switch (block.tag) {
     case 'li': {
       const marker =
         inherited.list === 'ol'
           ? `${itemNumber}.`
           : BULLETS[Math.max(0, inherited.listDepth - 1) % BULLETS.length];
-      return (
-        <View style={styles.item}>
-          <Text style={[inherited.text, styles.marker]}>{marker}</Text>
-          <View style={styles.itemContent}>{renderFlow(block.children, inner)}</View>
-        </View>
-      );
+      const flow = renderFlow(block.children, inner);
+      return {
+        top: 0,
+        bottom: 0,
+        empty: false,
+        draw: (key, marginTop) => (
+          <View key={key} style={[styles.item, { marginTop }]}>
+            <Text style={[inherited.text, styles.marker]}>{marker}</Text>
+            <View style={[styles.itemContent, { paddingTop: flow.top, paddingBottom: flow.bottom }]}>{flow.views}</View>
+          </View>
+        ),
+      };
     }
-    case 'tr':
-      return <View style={styles.row}>{renderFlow(block.children, inner)}</View>;
-    case 'td':
-      return <View style={styles.cell}>{renderFlow(block.children, inner)}</View>;
-    case 'div':
-      return <View>{renderFlow(block.children, inner)}</View>;
+    case 'tr': {
+      const flow = renderFlow(block.children, inner);
+      return {
+        top: 0,
+        bottom: 0,
+        empty: false,
+        draw: (key, marginTop) => (
+          <View key={key} style={[styles.row, { marginTop }]}>
+            {flow.views}
+          </View>
+        ),
+      };
+    }
+    case 'td': {
+      const flow = renderFlow(block.children, inner);
+      // A cell always takes its share of the row, also when it is empty.
+      return {
+        top: 0,
+        bottom: 0,
+        empty: false,
+        draw: (key) => (
+          <View key={key} style={{ flex: block.colSpan ?? 1, paddingTop: flow.top, paddingBottom: flow.bottom }}>
+            {flow.views}
+          </View>
+        ),
+      };
+    }
+    default: {
+      const margins = ownMargins(block, inherited);
+      let content = inner;
+      if (block.tag === 'ul' || block.tag === 'ol') {
+        content = { ...inner, list: block.tag, listDepth: inherited.listDepth + 1 };
+      } else if (isHeading(block.tag)) {
+        const size = inherited.fontSize * HEADINGS[block.tag].scale;
+        content = { ...inner, fontSize: size, text: { ...inherited.text, fontSize: size, fontFamily: FontFamily.bold }, headerText: true };
+      }
+      const flow = renderFlow(block.children, content);
+      const top = Math.max(margins.vertical, flow.top);
+      const bottom = Math.max(margins.vertical, flow.bottom);
+      if (flow.empty) {
+        // Nothing inside: only its margins count, merged into one.
+        return { top: Math.max(top, bottom), bottom: Math.max(top, bottom), empty: true, draw: (key) => <View key={key} /> };
+      }
+      return {
+        top,
+        bottom,
+        empty: false,
+        draw: (key, marginTop) => (
+          <View key={key} style={{ marginTop, marginHorizontal: margins.horizontal }}>
+            {flow.views}
+          </View>
+        ),
+      };
+    }
   }
 }
 
 const INLINE_STYLES: Record<HtmlStyleTag, TextStyle | undefined> = {
-  strong: { fontWeight: 'bold' },
+  // The bundled bold file, not a synthetic bold of the regular one.
+  strong: { fontFamily: FontFamily.bold },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
@@ -170,6 +272,5 @@ const styles = StyleSheet.create({
   marker: { width: LIST_INDENT, paddingRight: 8, textAlign: 'right' },
   itemContent: { flex: 1 },
   row: { flexDirection: 'row' },
-  cell: { flex: 1 },
   link: { color: LINK_COLOR, textDecorationLine: 'underline', textDecorationColor: LINK_COLOR },
 });

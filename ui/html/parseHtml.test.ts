@@ -77,6 +77,7 @@ describe('parseHtml', () => {
     ['section and article are blocks', '<section>A</section><article>B</article>', [div(text('A')), div(text('B'))]],
     ['scripts are dropped', '<p>a<script>alert("x")</script>b</p>', [p(text('ab'))]],
     ['styles are dropped', '<style>p { color: red }</style><p>x</p>', [p(text('x'))]],
+    ['the text of buttons, selects and text areas is kept', '<button>Call us</button> <select><option>Mon</option></select> <textarea>Note</textarea><input value="x">', [text('Call us Mon Note')]],
     ['frames and images are dropped', '<iframe src="https://e.example">inner</iframe><img src="x.png" alt="pic">y', [text('y')]],
     ['markup inside a script is dropped too', '<script><p>not shown</p></script>ok', [text('ok')]],
     ['nested dropped elements', '<svg><title>t</title><text>svg</text></svg>after', [text('after')]],
@@ -106,13 +107,58 @@ describe('parseHtml', () => {
     ['unclosed tags', '<p><b>Open <i>late', [p(strong(text('Open '), em(text('late'))))]],
     ['stray closing tags', '</b></div>Text</span></li>', [text('Text')]],
     ['misnested tags', '<b><i>x</b>y</i>', [strong(em(text('x'))), text('y')]],
-    ['a stray closing paragraph', 'a</p>b', [text('a'), text('b')]],
+    // As in a browser, a stray "</p>" is an empty paragraph, which still ends the line.
+    ['a stray closing paragraph', 'a</p>b', [text('a'), p(), text('b')]],
     ['a broken tag', '<p>a <b', [p(text('a'))]],
     ['a lone angle bracket', '<p>5 < 7 > 3</p>', [p(text('5 < 7 > 3'))]],
     ['an unclosed attribute', '<a href="https://e.example>Go</a>', []],
     ['an unclosed script', '<p>a</p><script>while(1){}', [p(text('a'))]],
   ])('malformed HTML: %s', (_name, input, expected) => {
     expect(parseHtml(input)).toEqual(expected);
+  });
+
+  test.each<[string, string, HtmlNode[]]>([
+    ['a rule', 'Open 8-5<hr>Closed Sunday', [text('Open 8-5'), div(), text('Closed Sunday')]],
+    ['an empty paragraph', 'Open 8-5<p></p>Closed Sunday', [text('Open 8-5'), p(), text('Closed Sunday')]],
+    ['a box holding only a picture', '<b>Open 8-5</b><div><img src="x.png"></div>Closed Sunday', [strong(text('Open 8-5')), div(), text('Closed Sunday')]],
+    ['several empty blocks in a row break once', 'a<hr><p> </p><div></div>b', [text('a'), div(), text('b')]],
+    ['an empty block beside a block adds nothing', '<p>a</p><hr><p>b</p>', [p(text('a')), p(text('b'))]],
+    ['an empty block at either end adds nothing', '<hr>a<hr>', [text('a')]],
+  ])('an empty block between texts still breaks the line: %s', (_name, input, expected) => {
+    expect(parseHtml(input)).toEqual(expected);
+  });
+
+  describe('tables', () => {
+    const tr = (...children: HtmlNode[]): HtmlNode => ({ type: 'block', tag: 'tr', children });
+    const td = (...children: HtmlNode[]): HtmlNode => ({ type: 'block', tag: 'td', children });
+
+    test.each<[string, string, HtmlNode[]]>([
+      ['an empty cell keeps its column', '<table><tr><th>Day</th><th>Open</th><th>Close</th></tr><tr><td>Sat</td><td></td><td>Noon</td></tr></table>', [div(tr(td(text('Day')), td(text('Open')), td(text('Close'))), tr(td(text('Sat')), td(), td(text('Noon'))))]],
+      ['a cell of blanks is an empty cell', '<tr><td>Sun</td><td> &#32; </td><td>Closed</td></tr>', [tr(td(text('Sun')), td(), td(text('Closed')))]],
+      ['a row of empty cells goes', '<table><tr><td></td><td> </td></tr><tr><td>Mon</td></tr></table>', [div(tr(td(text('Mon'))))]],
+      ['a span keeps the cells after it in their columns', '<tr><td colspan="2">Holiday</td><td>Noon</td></tr>', [tr({ type: 'block', tag: 'td', children: [text('Holiday')], colSpan: 2 }, td(text('Noon')))]],
+      ['a span of one, or one that is not a number, is left out', '<tr><td colspan="1">A</td><td colspan="wide">B</td><td colspan="-3">C</td></tr>', [tr(td(text('A')), td(text('B')), td(text('C')))]],
+      ['a huge span is capped as a browser caps it', '<tr><td colspan="99999">A</td></tr>', [tr({ type: 'block', tag: 'td', children: [text('A')], colSpan: 1000 })]],
+    ])('%s', (_name, input, expected) => {
+      expect(parseHtml(input)).toEqual(expected);
+    });
+  });
+
+  test.each([
+    ['unclosed formatting', (n: number) => '<span>a'.repeat(n)],
+    ['unclosed unknown tags', (n: number) => '<font>a'.repeat(n)],
+    ['unclosed blocks past the depth limit', (n: number) => '<div>a'.repeat(n)],
+  ])('the work grows in step with the markup, not with the open elements under each text: %s', (_name, markup) => {
+    const stepsFor = (n: number) => {
+      const work = { steps: 0 };
+      parseHtml(markup(n), work);
+      return work.steps;
+    };
+    const small = stepsFor(2_000);
+    const large = stepsFor(20_000);
+    expect(small).toBeGreaterThan(0);
+    // Ten times the markup may cost ten times the work (and a little), never a hundred.
+    expect(large).toBeLessThan(small * 12);
   });
 
   test('very deep nesting is flattened instead of overflowing the stack', () => {

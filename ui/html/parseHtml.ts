@@ -32,7 +32,13 @@ export type HtmlStyled = { type: 'inline'; tag: HtmlStyleTag; children: HtmlInli
 /** A link whose address may be opened (web, phone, e-mail); other links stay plain text. */
 export type HtmlLink = { type: 'link'; href: string; children: HtmlInlineNode[] };
 export type HtmlInlineNode = HtmlText | HtmlBreak | HtmlStyled | HtmlLink;
-export type HtmlBlock = { type: 'block'; tag: HtmlBlockTag; children: HtmlNode[] };
+export type HtmlBlock = {
+  type: 'block';
+  tag: HtmlBlockTag;
+  children: HtmlNode[];
+  /** How many columns a table cell spans, when more than one. */
+  colSpan?: number;
+};
 export type HtmlNode = HtmlInlineNode | HtmlBlock;
 
 const BLOCK_TAGS: Record<string, HtmlBlockTag> = {
@@ -88,7 +94,10 @@ const STYLE_TAGS: Record<string, HtmlStyleTag> = {
   span: 'span',
 };
 
-/** Elements whose content is never shown: code, embedded media and form controls. */
+/**
+ * Elements whose content is never shown: code, embedded media and empty form controls. The text
+ * of a button, a select's options or a text area is shown as text, as a browser shows it.
+ */
 const DROPPED_TAGS = new Set([
   'script',
   'style',
@@ -107,14 +116,14 @@ const DROPPED_TAGS = new Set([
   'canvas',
   'picture',
   'map',
-  'button',
-  'select',
-  'textarea',
   'input',
 ]);
 
 /** Deeper nesting than this is flattened, so hostile markup cannot exhaust the call stack. */
 const MAX_DEPTH = 40;
+
+/** A browser caps a cell's span at this many columns. */
+const MAX_COLSPAN = 1000;
 
 /** The whitespace a browser collapses (not the no-break space that `&nbsp;` gives). */
 const COLLAPSIBLE = /[ \t\n\f\r]+/g;
@@ -126,35 +135,39 @@ type Frame = {
   name: string;
   /** The node this element added, or null when its content goes to the parent (unknown tags). */
   node: ElementNode | null;
+  /** Where content inside this element goes: its own node, or the container it sits in. */
+  container: Container;
   dropped: boolean;
 };
+
+/** Counts the open elements looked at while reading, so a test can tell linear from worse. */
+export type HtmlParseWork = { steps: number };
 
 /**
  * Reads HTML text into the tree that `HtmlContent` draws. Never throws: anything that is not
  * text gives an empty tree, and unclosed or stray tags are mended the way the parser sees fit.
  */
-export function parseHtml(html: unknown): HtmlNode[] {
+export function parseHtml(html: unknown, work?: HtmlParseWork): HtmlNode[] {
   if (typeof html !== 'string' || html.length === 0) return [];
   try {
-    return normalizeWhitespace(splitInlinesAroundBlocks(readTree(html)));
+    return normalizeWhitespace(splitInlinesAroundBlocks(readTree(html, work ?? { steps: 0 })));
   } catch (error) {
     console.log('parseHtml err ', error);
     return [];
   }
 }
 
-function readTree(html: string): HtmlNode[] {
+function readTree(html: string, work: HtmlParseWork): HtmlNode[] {
   const root: Container = { type: 'root', children: [] };
   const stack: Frame[] = [];
   let dropDepth = 0;
   let depth = 0;
 
+  // Each frame carries the container in effect inside it, so finding where text goes costs
+  // one look whatever the number of open elements (notes may hold thousands of unclosed tags).
   const target = (): Container => {
-    for (let index = stack.length - 1; index >= 0; index -= 1) {
-      const node = stack[index].node;
-      if (node) return node;
-    }
-    return root;
+    work.steps += 1;
+    return stack.length > 0 ? stack[stack.length - 1].container : root;
   };
 
   const append = (node: HtmlNode) => {
@@ -165,7 +178,7 @@ function readTree(html: string): HtmlNode[] {
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        const frame: Frame = { name, node: null, dropped: false };
+        const frame: Frame = { name, node: null, container: target(), dropped: false };
         if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
           frame.dropped = true;
           dropDepth += 1;
@@ -176,17 +189,23 @@ function readTree(html: string): HtmlNode[] {
           if (node) {
             append(node);
             frame.node = node;
+            frame.container = node;
             depth += 1;
           }
         }
         stack.push(frame);
       },
       onclosetag(name) {
-        // The parser closes what it opened, innermost first; a name it never opened is skipped.
+        // The parser closes what it opened, innermost first, so the name is nearly always on
+        // top; a name it never opened is skipped.
         let index = stack.length - 1;
-        while (index >= 0 && stack[index].name !== name) index -= 1;
+        while (index >= 0 && stack[index].name !== name) {
+          work.steps += 1;
+          index -= 1;
+        }
         if (index < 0) return;
         while (stack.length > index) {
+          work.steps += 1;
           const frame = stack.pop() as Frame;
           if (frame.dropped) dropDepth -= 1;
           if (frame.node) depth -= 1;
@@ -207,8 +226,17 @@ function readTree(html: string): HtmlNode[] {
   return root.children;
 }
 
+function readColSpan(value: string | undefined): number | undefined {
+  const span = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(span) && span > 1 ? Math.min(span, MAX_COLSPAN) : undefined;
+}
+
 function elementFor(name: string, attributes: Record<string, string>): ElementNode | null {
   const block = BLOCK_TAGS[name];
+  if (block === 'td') {
+    const colSpan = readColSpan(attributes.colspan);
+    return colSpan ? { type: 'block', tag: block, children: [], colSpan } : { type: 'block', tag: block, children: [] };
+  }
   if (block) return { type: 'block', tag: block, children: [] };
   const style = STYLE_TAGS[name];
   if (style) return { type: 'inline', tag: style, children: [] };
@@ -266,8 +294,9 @@ type LineState = { atLineStart: boolean; lastText: HtmlText | null };
 
 /**
  * Collapses whitespace as a browser does for normal text: runs of spaces and line breaks become
- * one space, and spaces at the start and end of a line go. Empty text, empty formatting and
- * empty blocks are dropped; a `<br>` that only ends a line of text adds no blank line.
+ * one space, and spaces at the start and end of a line go. Empty text and empty formatting are
+ * dropped, and so are empty blocks, except where they still break a line (below); a `<br>` that
+ * only ends a line of text adds no blank line.
  */
 function normalizeWhitespace(nodes: HtmlNode[]): HtmlNode[] {
   const state: LineState = { atLineStart: true, lastText: null };
@@ -310,21 +339,39 @@ function endLine(state: LineState) {
   state.lastText = null;
 }
 
-function prune(nodes: HtmlNode[], isBlockContent: boolean): HtmlNode[] {
+function prune(nodes: HtmlNode[], isBlockContent: boolean, parentTag?: HtmlBlockTag): HtmlNode[] {
   const result: HtmlNode[] = [];
+  // An empty block that stands between two pieces of text still ends the line before it
+  // ("Open 8-5<hr>Closed Sunday" is two lines); it is kept until we know what follows it.
+  let emptyBlock: HtmlBlock | null = null;
+  const push = (node: HtmlNode) => {
+    if (emptyBlock && node.type !== 'block' && result.length > 0 && result[result.length - 1].type !== 'block') {
+      result.push(emptyBlock);
+    }
+    emptyBlock = null;
+    result.push(node);
+  };
   for (const node of nodes) {
     if (node.type === 'text') {
-      if (node.text.length > 0) result.push(node);
+      if (node.text.length > 0) push(node);
     } else if (node.type === 'br') {
-      result.push(node);
+      push(node);
     } else if (node.type === 'block') {
-      const children = prune(node.children, true);
-      if (children.length > 0) result.push({ ...node, children });
+      const children = prune(node.children, true, node.tag);
+      if (children.length > 0) {
+        push({ ...node, children });
+      } else if (node.tag === 'td' && parentTag === 'tr') {
+        // An empty cell keeps its column, so the cells after it stay under their headings.
+        push({ ...node, children });
+      } else if (!emptyBlock) {
+        emptyBlock = { ...node, children };
+      }
     } else {
       const children = prune(node.children, false) as HtmlInlineNode[];
-      if (children.length > 0) result.push({ ...node, children });
+      if (children.length > 0) push({ ...node, children });
     }
   }
+  if (parentTag === 'tr' && result.every((cell) => cell.type === 'block' && cell.children.length === 0)) return [];
   if (isBlockContent) dropTrailingBreaks(result);
   return result;
 }
