@@ -16,6 +16,13 @@ const webStandIns = {
 // The notes renderer uses only htmlparser2's streaming parser; its package entry also pulls in
 // the DOM builder, DOM utilities and serializer, which the app never calls.
 const htmlParserOnly = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'commonjs', 'Parser.js');
+// Packages whose index pulls in far more than the app runs: the app's bundle gets a small module
+// with just the part it uses (tests and the demo back end still load the whole package from Node).
+// Each module in metro/ says what it keeps; metro/leanModules.test.ts fails when bundled code
+// imports a name that one of them lacks.
+const leanModules = {
+  graphql: require.resolve('./metro/graphql.js'),
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
@@ -23,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'htmlparser2') {
     return { type: 'sourceFile', filePath: htmlParserOnly };
+  }
+  if (Object.hasOwn(leanModules, moduleName)) {
+    return { type: 'sourceFile', filePath: leanModules[moduleName] };
   }
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };

@@ -1,0 +1,103 @@
+/**
+ * The app's bundle gets small stand-ins for some packages (see metro.config.js). Jest and Node load
+ * the real packages, so nothing else would notice when bundled code starts importing a name that a
+ * stand-in lacks: the name would be undefined on the phone only. These tests read every import of
+ * those packages in the code that is bundled and check the stand-in has each name.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(file, keep);
+    return keep(file) ? [file] : [];
+  });
+}
+
+// The app's own product code: what git tracks, less tests, fakes, tooling and the demo back end.
+function appSourceFiles(): string[] {
+  const tracked = execFileSync('git', ['ls-files', '*.ts', '*.tsx', '*.js'], { cwd: root, encoding: 'utf8' });
+  return tracked
+    .split('\n')
+    .filter(Boolean)
+    .filter((file) => !/\.test\.tsx?$/.test(file))
+    .filter((file) => !/^(test|devserver|e2e|scripts|metro|preview)\//.test(file))
+    .filter((file) => !/^[^/]+\.config\.js$/.test(file))
+    .map((file) => path.join(root, file))
+    .filter((file) => fs.existsSync(file));
+}
+
+/** Names imported (or re-exported) as values from `pkg` in `source`; "*" for a namespace import. */
+function importedNames(source: string, pkg: string): string[] {
+  const quoted = `['"]${pkg.replace('/', '\\/')}['"]`;
+  const names: string[] = [];
+  const named = new RegExp(`(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
+  for (const match of source.matchAll(named)) {
+    if (match[1]) continue;
+    for (const specifier of match[2].split(',')) {
+      const name = specifier.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.push(name);
+    }
+  }
+  const whole = new RegExp(`(?:import\\s+\\*\\s+as\\s+\\w+|export\\s+\\*)\\s+from\\s*${quoted}`, 'g');
+  if (whole.test(source)) names.push('*');
+  return names;
+}
+
+type Importer = { file: string; names: string[] };
+
+function importersOf(pkg: string, files: string[]): Importer[] {
+  return files
+    .map((file) => ({ file: path.relative(root, file), names: importedNames(fs.readFileSync(file, 'utf8'), pkg) }))
+    .filter(({ names }) => names.length > 0);
+}
+
+const apolloRoot = path.join(root, 'node_modules', '@apollo', 'client');
+// Apollo's ES modules as Metro bundles them; its CommonJS copy, its testing kit and the schema link
+// (which executes a whole schema) are never part of the app.
+const apolloFiles = filesUnder(apolloRoot, (file) => file.endsWith('.js')).filter(
+  (file) => !/^(__cjs|testing|legacyEntryPoints|link\/schema)\//.test(path.relative(apolloRoot, file).split(path.sep).join('/')),
+);
+const graphqlTagFiles = [path.join(root, 'node_modules', 'graphql-tag', 'lib', 'index.js')];
+
+const leanModules = [
+  { pkg: 'graphql', standInPath: './graphql.js', bundled: () => [...apolloFiles, ...graphqlTagFiles, ...appSourceFiles()] },
+];
+
+describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled }) => {
+  const standIn = require(standInPath) as Record<string, unknown>;
+  const importers = importersOf(pkg, bundled());
+
+  test('is imported by the bundled code it was made for', () => {
+    // Reading no importer at all would mean the scan is broken, not that all is well.
+    expect(importers.length).toBeGreaterThan(0);
+  });
+
+  test('has every name that the bundled code imports', () => {
+    const missing = importers.flatMap(({ file, names }) =>
+      names.filter((name) => name === '*' || standIn[name] === undefined).map((name) => `${name} (${file})`),
+    );
+    if (missing.length > 0) {
+      throw new Error(
+        `metro/${path.basename(standInPath)} lacks names that bundled code imports from "${pkg}": ${missing.join(', ')}. ` +
+          'Add each to the stand-in (from the module of the package that defines it), or import it elsewhere.',
+      );
+    }
+  });
+});
+
+test('the import reader sees named, renamed, multi-line and namespace imports and skips types', () => {
+  const source = [
+    "import { Kind, visit as walk } from 'graphql';",
+    'import {\n  BREAK,\n  type DocumentNode,\n} from "graphql";',
+    "import type { ASTNode } from 'graphql';",
+    "export { print } from 'graphql';",
+    "import * as everything from 'graphql';",
+    "import { parse } from 'graphql-tag';",
+  ].join('\n');
+  expect(importedNames(source, 'graphql')).toEqual(['Kind', 'visit', 'BREAK', 'print', '*']);
+});
