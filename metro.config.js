@@ -22,6 +22,7 @@ const htmlParserOnly = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist
 // imports a name that one of them lacks.
 const leanModules = {
   graphql: require.resolve('./metro/graphql.js'),
+  rxjs: require.resolve('./metro/rxjs.js'),
 };
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -66,6 +66,7 @@ const graphqlTagFiles = [path.join(root, 'node_modules', 'graphql-tag', 'lib', '
 
 const leanModules = [
   { pkg: 'graphql', standInPath: './graphql.js', bundled: () => [...apolloFiles, ...graphqlTagFiles, ...appSourceFiles()] },
+  { pkg: 'rxjs', standInPath: './rxjs.js', bundled: () => [...apolloFiles, ...appSourceFiles()] },
 ];
 
 describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled }) => {
