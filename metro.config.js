@@ -23,6 +23,7 @@ const htmlParserOnly = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist
 const leanModules = {
   graphql: require.resolve('./metro/graphql.js'),
   rxjs: require.resolve('./metro/rxjs.js'),
+  'react-native-reanimated/scripts/validate-worklets-version': require.resolve('./metro/workletsVersionCheck.js'),
 };
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
