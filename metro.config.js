@@ -25,6 +25,15 @@ const leanModules = {
   rxjs: require.resolve('./metro/rxjs.js'),
   'react-native-reanimated/scripts/validate-worklets-version': require.resolve('./metro/workletsVersionCheck.js'),
 };
+// Packages that several libraries bring in their own copy (or build) of: every importer gets the
+// project's one copy. Their interfaces did not change between those versions (tslib 2.8/2.9;
+// color 3/4, of which Paper uses alpha, rgb, string, isLight, darken, lighten, fade; react-is 16/19,
+// whose 19 also knows React 19's elements).
+const singleCopies = {
+  tslib: require.resolve('tslib/tslib.es6.mjs'),
+  color: require.resolve('color'),
+  'react-is': require.resolve('react-is'),
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
@@ -35,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (Object.hasOwn(leanModules, moduleName)) {
     return { type: 'sourceFile', filePath: leanModules[moduleName] };
+  }
+  if (Object.hasOwn(singleCopies, moduleName)) {
+    return { type: 'sourceFile', filePath: singleCopies[moduleName] };
   }
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };

@@ -37,7 +37,7 @@ try {
   const modules = mapName ? JSON.parse(fs.readFileSync(path.join(bundleDir, mapName), 'utf8')).sources.length : NaN;
   const assetBytes = folderBytes(path.join(outDir, 'assets'));
 
-  console.log(`Android bundle: ${mb(bytes)} MB of Hermes bytecode, ${modules} modules (budget ${mb(BYTECODE_BUDGET)} MB)`);
+  console.log(`Android bundle: ${mb(bytes)} MB of Hermes bytecode (${bytes} bytes), ${modules} modules (budget ${mb(BYTECODE_BUDGET)} MB)`);
   console.log(`Android assets: ${mb(assetBytes)} MB (budget ${mb(ASSET_BUDGET)} MB)`);
   const toTarget = BYTECODE_TARGET - bytes;
   console.log(
