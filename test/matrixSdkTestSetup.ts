@@ -1,0 +1,30 @@
+// Set-up for tests that run the real Matrix SDK. Call `setUpMatrixSdk()` at a test file's top level.
+//
+// The SDK logs every request and sync step at debug and info level and warns about each default
+// push rule the homeserver leaves out: those lines are dropped so the console keeps the app's own.
+// It also arms request timers of 15 seconds and more (over a minute for each sync) that it never clears, which would
+// keep Jest's worker alive after the tests: such long timers are unref'd.
+const sdkNoise = /^(Missing|Adding) default global/;
+const LONG_TIMER_MS = 10_000;
+
+export function setUpMatrixSdk() {
+  const realSetTimeout = global.setTimeout;
+  beforeAll(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = console.warn.bind(console);
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && sdkNoise.test(args[0])) return;
+      warn(...args);
+    });
+    global.setTimeout = ((handler: () => void, ms?: number, ...rest: unknown[]) => {
+      const timer = realSetTimeout(handler, ms, ...rest);
+      if ((ms ?? 0) >= LONG_TIMER_MS) (timer as unknown as { unref?: () => void }).unref?.();
+      return timer;
+    }) as typeof setTimeout;
+  });
+  afterAll(() => {
+    global.setTimeout = realSetTimeout;
+    jest.restoreAllMocks();
+  });
+}
