@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Notification } from '../notifications/types';
 import { HomeScreen } from './HomeScreen';
+import { leftInset } from '../test/layoutInsets';
 
 // Icon fonts count as loaded, as they are once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -180,6 +181,11 @@ describe('Home screen', () => {
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(screen.getByText('update-1 (Embedded)')).toBeTruthy();
+  });
+
+  test('the disclaimer stands 15 points from the sides, as under the futures', () => {
+    render(ui());
+    expect(leftInset(screen.getByText('disclaimer true'))).toBe(15);
   });
 
   test.each<[string, string[], string[] | null]>([

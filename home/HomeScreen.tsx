@@ -211,7 +211,9 @@ export function HomeScreen() {
         <SectionHeader title="News" onViewMore={() => navigation.navigate('News')} />
         <NewsList subject={HOME_NEWS_SUBJECT} count={15} isPreview />
 
-        <Disclaimer showTimestamp />
+        <View style={styles.disclaimer}>
+          <Disclaimer showTimestamp />
+        </View>
         <BuildFacts />
       </ScrollView>
       <MissingInformationSheet ref={missingInformationSheet} onUpdateProfile={openAccount} />
@@ -222,6 +224,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  disclaimer: { marginHorizontal: 15 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -27,9 +27,14 @@ function NewsRowView({ story }: Props) {
         </BodyText>
         <BodyText style={styles.byline}>{`${story.organization ?? ''} - ${story.displayTime ?? ''}`}</BodyText>
       </View>
-      <View style={styles.picture}>
-        <View style={styles.box}>{image ? <Image source={image} style={styles.image} /> : null}</View>
-      </View>
+      {/* A story without a picture gives its headline the row; one whose picture fails to load keeps the box. */}
+      {image ? (
+        <View style={styles.picture}>
+          <View style={styles.box} testID="news-picture">
+            <Image source={image} style={styles.image} />
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }

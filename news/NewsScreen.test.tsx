@@ -34,6 +34,13 @@ beforeEach(() => {
 });
 
 describe('NewsScreen', () => {
+  test('a story without a picture keeps no empty picture box; one with a picture has it', async () => {
+    proxy.serveJson(NEWS_PATH, { results: [story('1', 'https://news.example/1'), { ...story('2', 'https://news.example/2'), imageURL: undefined }] });
+    render(<NewsList subject="FUT.AG,FUT.GRN" count={15} isPreview />);
+    expect(await screen.findByText('Headline 2')).toBeTruthy();
+    expect(screen.getAllByTestId('news-picture')).toHaveLength(1);
+  });
+
   test('without parameters lists the general subject, 50 stories a request', async () => {
     render(<NewsScreen />);
     expect(await screen.findByText('Headline 1')).toBeTruthy();

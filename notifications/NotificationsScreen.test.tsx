@@ -7,6 +7,7 @@ import { createTestApolloClient } from '../test/createTestApolloClient';
 import { httpAnswer, startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
 import { notificationRow as row, notificationsAnswer as answer } from '../test/notificationsAnswer';
 import { NotificationsScreen } from './NotificationsScreen';
+import { leftInset } from '../test/layoutInsets';
 
 // The recycling list measures its views natively; under Jest it lays out on a fixed window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -72,6 +73,8 @@ describe('notifications screen', () => {
     renderScreen();
     expect(await screen.findByText('Title n1')).toBeTruthy();
     expect(screen.getByText('Body n1')).toBeTruthy();
+    // The avatar takes the inset the list item hands it instead of touching the screen edge.
+    expect(leftInset(screen.getAllByTestId('notification-avatar')[0])).toBe(16);
     // A notification sent 20 seconds ago reads "just now" in the list.
     expect(screen.getByText('just now')).toBeTruthy();
 

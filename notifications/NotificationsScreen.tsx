@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar, Divider, List } from 'react-native-paper';
 
 import { fromNowOrNow } from '../markets/data/dates';
@@ -15,7 +15,10 @@ import { NotificationDetailDialog } from './NotificationDetailDialog';
 import type { Notification } from './types';
 import { useNotificationsQuery } from './useNotificationsQuery';
 
-const renderDomainIcon = () => <Avatar.Icon icon="domain" size={42} />;
+// The list item hands its left element the inset that keeps it off the screen edge.
+const renderDomainIcon = ({ style }: { style: StyleProp<ViewStyle> }) => (
+  <Avatar.Icon icon="domain" size={42} style={style} testID="notification-avatar" />
+);
 
 /** Every notification of the farmer, page by page; a row opens the full text. */
 export function NotificationsScreen() {

@@ -10,6 +10,7 @@ import { marketsWrapper } from '../../test/marketsWrapper';
 import { fixtureSchema } from '../../test/schema';
 import { LocationDetailsScreen } from './LocationDetailsScreen';
 import type { CashBid, Location } from './types';
+import { leftInset } from '../../test/layoutInsets';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -114,6 +115,9 @@ describe('LocationDetailsScreen', () => {
     const query = request.body.query ?? '';
     expect(validate(fixtureSchema, parse(query))).toEqual([]);
     expect(query.match(/cashBids/g)).toHaveLength(3);
+
+    // The disclaimer stands 15 points from the sides, as under the futures.
+    expect(leftInset(screen.getByTestId('disclaimer-text'))).toBe(15);
 
     fireEvent.press(screen.getAllByText('View Details')[1]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CropDetails', {

@@ -113,7 +113,13 @@ export function LocationDetailsScreen() {
         stickySectionHeadersEnabled={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refetch} />}
         ListHeaderComponent={location.notes ? <LocationNotes notes={location.notes} isNew={notesAreNew} /> : null}
-        ListFooterComponent={sections.length > 0 ? <Disclaimer showTimestamp /> : null}
+        ListFooterComponent={
+          sections.length > 0 ? (
+            <View style={styles.disclaimer}>
+              <Disclaimer showTimestamp />
+            </View>
+          ) : null
+        }
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
             <TitleText style={styles.sectionTitle}>{section.title}</TitleText>
@@ -160,4 +166,5 @@ const styles = StyleSheet.create({
   delivery: { flex: 2 },
   amount: { flex: 1, textAlign: 'right' },
   footer: { alignItems: 'flex-end', paddingHorizontal: 15, paddingVertical: 12 },
+  disclaimer: { marginHorizontal: 15 },
 });
