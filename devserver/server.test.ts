@@ -25,14 +25,22 @@ async function graphql(query: string, headers: Record<string, string> = {}) {
   return res.json();
 }
 
-async function authorize(challenge: string, redirectUri = 'marketplace-demo://auth') {
+/** Signs in on the portal's form; gives the return address's query and the portal's session cookie. */
+async function signInOnPortal(challenge: string, redirectUri = 'marketplace-demo://auth') {
   const url = new URL(`${server.url}/oauth/authorize`);
   Object.entries({ response_type: 'code', client_id: 'c', redirect_uri: redirectUri, code_challenge: challenge, code_challenge_method: 'S256', state: 's1' }).forEach(
     ([k, v]) => url.searchParams.set(k, v),
   );
   const page = await (await fetch(url)).text();
-  const href = /id="sign-in" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&');
-  return new URL(href ?? '').searchParams;
+  const action = /<form method="post" action="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&') ?? '';
+  const res = await fetch(`${server.url}${action}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' });
+  expect(res.status).toBe(303);
+  const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0];
+  return { params: new URL(res.headers.get('location') ?? '').searchParams, cookie };
+}
+
+async function authorize(challenge: string, redirectUri = 'marketplace-demo://auth') {
+  return (await signInOnPortal(challenge, redirectUri)).params;
 }
 
 async function exchange(code: string, verifier: string, redirectUri = 'marketplace-demo://auth') {
@@ -73,6 +81,48 @@ describe('demo portal', () => {
     const code = (await authorize(challenge)).get('code') ?? '';
     expect((await exchange(code, verifier)).status).toBe(200);
     expect((await exchange(code, verifier)).status).toBe(400);
+  });
+});
+
+describe('demo account page', () => {
+  const verifier = 'another-verifier-of-enough-length-for-pkce-9876543210';
+  const challenge = base64Url(createHash('sha256').update(verifier).digest());
+  const accountPage = (headers: Record<string, string>, redirect = 'marketplace-demo://auth') =>
+    fetch(`${server.url}/account?redirect=${encodeURIComponent(redirect)}`, { headers }).then((r) => r.text());
+  const signOut = (cookie: string, redirect: string) =>
+    fetch(`${server.url}/account/sign-out`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+      body: new URLSearchParams({ redirect }).toString(),
+    });
+
+  test('the farmer is known by the bearer, or by the portal cookie where no header can be sent', async () => {
+    const { params, cookie } = await signInOnPortal(challenge);
+    expect(cookie).toMatch(/^demo_portal_session=.+/);
+    const { body } = await exchange(params.get('code') ?? '', verifier);
+    expect(await accountPage({ authorization: `Bearer ${body.access_token}` })).toContain('Dana Fields');
+    expect(await accountPage({ cookie })).toContain('Dana Fields');
+    expect(await accountPage({})).toContain('Not signed in.');
+  });
+
+  test('signing out ends the portal session and its tokens and returns to the app', async () => {
+    const { params, cookie } = await signInOnPortal(challenge);
+    const { body } = await exchange(params.get('code') ?? '', verifier);
+    const res = await signOut(cookie, 'marketplace-demo://auth');
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toBe('marketplace-demo://auth');
+    expect(res.headers.get('set-cookie')).toContain('Max-Age=0');
+    expect(await accountPage({ cookie })).toContain('Not signed in.');
+    const viewer = await graphql('{ viewer { __typename } }', { authorization: `Bearer ${body.access_token}` });
+    expect(viewer.errors[0].message).toBe('Unauthenticated.');
+  });
+
+  test.each(['https://evil.example/auth', 'javascript:alert(1)', 'marketplace-demo://esign'])('sign-out never sends the browser to %s', async (redirect) => {
+    const { cookie } = await signInOnPortal(challenge);
+    expect(await accountPage({ cookie }, redirect)).not.toContain('id="sign-out"');
+    const res = await signOut(cookie, redirect);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('location')).toBeNull();
   });
 });
 

@@ -92,13 +92,16 @@ describe('browser preview', () => {
     await finish(preview, 'news');
   });
 
-  test('the weather screen shows the forecast for the elevator', async () => {
+  test('the weather screen shows the forecast and the radar for the elevator', async () => {
     const preview = await openPreview();
     const { page } = preview;
     const forecast = shown(page, 'View forecast');
     await forecast.scrollIntoViewIfNeeded();
     await forecast.click();
     await shown(page, /ºF/).waitFor();
+    const radar = page.locator('iframe[title="radar-map"]');
+    await radar.scrollIntoViewIfNeeded();
+    await page.frameLocator('iframe[title="radar-map"]').locator('svg[aria-label="Radar map"]').waitFor();
     await finish(preview, 'weather');
   });
 

@@ -52,8 +52,13 @@ export async function openPreview(): Promise<Preview> {
 }
 
 /** Saves the journey's screenshot, closes its window and checks that the page never threw. */
-export async function finish({ context, page, errors }: Preview, name: string): Promise<void> {
+/** Saves a screenshot of the page as it stands, under e2e/screenshots/. */
+export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+}
+
+export async function finish({ context, page, errors }: Preview, name: string): Promise<void> {
+  await screenshot(page, name);
   await context.close();
   assert.deepEqual(errors, [], 'the page threw');
 }

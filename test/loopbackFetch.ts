@@ -32,6 +32,8 @@ export const loopbackFetch: typeof fetch = (input, init) =>
           const headers = new Headers();
           for (const [name, value] of Object.entries(res.headers)) {
             if (typeof value === 'string') headers.set(name, value);
+            // Node hands repeated headers (set-cookie) as a list.
+            else if (Array.isArray(value)) value.forEach((item) => headers.append(name, item));
           }
           resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: res.statusCode, headers }));
         });

@@ -4,6 +4,7 @@
 // app's own scheme is answered by the screen that shows the page. The extra headers of the
 // first load (the farmer's bearer) go to trusted origins only.
 import { isSameOrigin, schemeOf } from './isSameOrigin';
+import { isWebPageAddress } from './isWebPageAddress';
 
 /** What the web view reports before it moves to an address. */
 export type WebViewRequest = {
@@ -42,7 +43,7 @@ export function isTrustedOrigin(url: string, trustedOrigins: readonly string[]):
 /** Decides what the web view does with an address it is about to move to. */
 export function decideWebViewRequest(request: WebViewRequest, policy: WebViewPolicy): WebViewDecision {
   const scheme = schemeOf(request.url);
-  if (scheme === 'https') {
+  if (isWebPageAddress(request.url)) {
     const topFrame = request.isTopFrame !== false;
     if (topFrame && policy.headersAttached && !isTrustedOrigin(request.url, policy.trustedOrigins)) {
       return 'reload-without-headers';
@@ -65,7 +66,7 @@ export function firstLoadOf(
   headers: Record<string, string> | undefined,
   trustedOrigins: readonly string[],
 ): FirstLoad | null {
-  if (!uri || schemeOf(uri) !== 'https') return null;
+  if (!uri || !isWebPageAddress(uri)) return null;
   if (headers && Object.keys(headers).length > 0 && isTrustedOrigin(uri, trustedOrigins)) return { uri, headers };
   return { uri };
 }

@@ -1,7 +1,7 @@
-import { geocodeAsync } from 'expo-location';
 import { useEffect, useState } from 'react';
 
 import { getWeather } from '../markets/data/weather';
+import { getCoordinates } from './getCoordinates';
 import type { WeatherResult } from '../markets/data/types';
 
 /** The forecast skips the service's first day and shows the six after it. */
@@ -15,11 +15,6 @@ export type WeatherForecast = {
   forecast: WeatherResult[];
   coordinates: Coordinates | null;
 };
-
-/** The address text geocoded for the radar; Canadian codes are sent the same way. */
-export function radarGeocodingAddress(postalCode: string): string {
-  return `US ${postalCode}`;
-}
 
 /**
  * Current conditions, the forecast and the radar position for a postal code. Answers for a
@@ -52,7 +47,7 @@ export function useWeatherForecast(postalCode: string | null | undefined): Weath
         if (current) setSettledFor(postalCode);
       });
 
-    geocodeAsync(radarGeocodingAddress(postalCode))
+    getCoordinates(postalCode)
       .then((positions) => {
         if (!current) return;
         const first = Array.isArray(positions) ? positions[0] : undefined;
