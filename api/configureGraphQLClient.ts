@@ -6,12 +6,11 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ApolloLink } from '@apollo/client/link';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import { getItemAsync } from 'expo-secure-store';
 
+import { readRequestAccessToken } from '../auth/tokenStorage';
+import { describeError } from './describeError';
 import { httpStepOf } from './createApolloClient';
 
-/** Secure-storage key of the access token, shared with the sign-in state. */
-export const ACCESS_TOKEN_KEY = 'AccessToken';
 export const DEVICE_TOKEN_HEADER = 'X-DEVICE-TOKEN';
 export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated.';
 
@@ -20,7 +19,8 @@ export type GraphQLClientConfiguration = {
   deviceToken: string | null;
   /** The refresh token held at the moment it is asked for. */
   getRefreshToken: () => string | null | undefined;
-  renewToken: () => unknown;
+  /** Renews after a refusal of the access token the request was sent with. */
+  renewToken: (sentWith: string | null) => unknown;
   clearAuthTokens: () => unknown;
 };
 
@@ -44,27 +44,26 @@ function layHeaders(ours: Headers, operations: unknown): Headers {
 /**
  * Adds "authorization" and the device header to every request. The access token is
  * read from secure storage as each request leaves, so a renewal or sign-out counts
- * from the next request on without rebuilding the chain.
+ * from the next request on without rebuilding the chain. The token sent is kept in the
+ * operation's context, so a refusal can tell which token it speaks for.
  */
 export function createHeaderStep(deviceToken: string | null): ApolloLink {
   return new SetContextLink(async (previousContext) => {
-    const accessToken = await getItemAsync(ACCESS_TOKEN_KEY);
+    const accessToken = await readRequestAccessToken();
     const ours: Headers = {
       authorization: accessToken ? `Bearer ${accessToken}` : '',
       // The API expects the header also without a device token, as the text "null".
       [DEVICE_TOKEN_HEADER]: String(deviceToken),
     };
-    return { headers: layHeaders(ours, previousContext.headers) };
+    return { headers: layHeaders(ours, previousContext.headers), sentAccessToken: accessToken };
   });
 }
 
 function runSafely(tag: string, action: () => unknown) {
   try {
-    Promise.resolve(action()).catch((error: unknown) => {
-      console.log(tag, error instanceof Error ? error.message : 'failed');
-    });
+    Promise.resolve(action()).catch((error: unknown) => console.log(tag, describeError(error)));
   } catch (error) {
-    console.log(tag, error instanceof Error ? error.message : 'failed');
+    console.log(tag, describeError(error));
   }
 }
 
@@ -76,11 +75,13 @@ function runSafely(tag: string, action: () => unknown) {
 export function createUnauthenticatedStep(
   configuration: Pick<GraphQLClientConfiguration, 'getRefreshToken' | 'renewToken' | 'clearAuthTokens'>,
 ): ApolloLink {
-  return new ErrorLink(({ error }) => {
+  return new ErrorLink(({ error, operation }) => {
     if (!CombinedGraphQLErrors.is(error)) return;
     if (!error.errors.some((graphQLError) => graphQLError.message === UNAUTHENTICATED_MESSAGE)) return;
     if (configuration.getRefreshToken()) {
-      runSafely('renewToken err ', configuration.renewToken);
+      const sent: unknown = operation.getContext().sentAccessToken;
+      const sentWith = typeof sent === 'string' ? sent : null;
+      runSafely('renewToken err ', () => configuration.renewToken(sentWith));
     } else {
       runSafely('clearAuthTokens err ', configuration.clearAuthTokens);
     }

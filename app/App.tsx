@@ -15,9 +15,9 @@ import { FavoritesProvider } from '../markets/data/FavoritesProvider';
 import { MarketDataProvider } from '../markets/data/MarketDataProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { fontFiles } from '../ui/fonts';
+import { theme } from '../ui/theme';
 import { LocationServicesProvider } from '../weather/LocationServicesProvider';
 import './appStartedAt';
-import { appTheme } from './appTheme';
 import { coolDownInAppBrowser, warmUpInAppBrowser } from './inAppBrowser';
 import { listenForNotifications } from './notificationListeners';
 import { isEmulator } from './pushToken';
@@ -65,23 +65,6 @@ export function App() {
   // When App mounts: log arriving and tapped pushes.
   useEffect(() => listenForNotifications(), []);
 
-  // When App mounts and when the access token changes: fill the cache that the Home screen's
-  // notification card reads with the current viewer's newest notification. A run still in flight
-  // for the previous viewer must not answer for the new one, so runs are never merged.
-  useEffect(() => {
-    client
-      .query({
-        query: GetNotificationsDocument,
-        variables: { amount: 1 },
-        fetchPolicy: 'network-only',
-        context: { queryDeduplication: false },
-      })
-      .then(({ error }) => {
-        if (error) console.log('getNotifications err ', error.message);
-      })
-      .catch((error: unknown) => console.log('getNotifications err ', describeError(error)));
-  }, [client, auth.accessToken]);
-
   // A real device whose lookup ends without a token registers without one, so it still gets
   // its transport chain and leaves the splash screen.
   const { deviceToken } = useDeviceRegistration({
@@ -101,7 +84,7 @@ export function App() {
       configureGraphQLClient(client, {
         deviceToken,
         getRefreshToken: () => authActions.current.auth.refreshToken,
-        renewToken: () => authActions.current.renewToken(),
+        renewToken: (sentWith) => authActions.current.renewToken(sentWith),
         clearAuthTokens: () => authActions.current.clearAuthTokens(),
       });
     } catch (error) {
@@ -112,6 +95,26 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- set once, after the client changed
     setChainBuilt(true);
   }, [client, deviceToken]);
+
+  // When the chain is built, and whenever the access token changes afterwards: fill the cache that
+  // the Home screen's notification card reads with the current viewer's newest notification. A run
+  // before the chain would go without the bearer and leave the public notification for a signed-in
+  // farmer. A run still in flight for the previous viewer must not answer for the new one, so runs
+  // are never merged.
+  useEffect(() => {
+    if (!chainBuilt) return;
+    client
+      .query({
+        query: GetNotificationsDocument,
+        variables: { amount: 1 },
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
+      })
+      .then(({ error }) => {
+        if (error) console.log('getNotifications err ', error.message);
+      })
+      .catch((error: unknown) => console.log('getNotifications err ', describeError(error)));
+  }, [client, chainBuilt, auth.accessToken]);
 
   const ready = fontsReady && chainBuilt;
 
@@ -129,7 +132,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={theme}>
       <LocationServicesProvider isAppReady={isAppReady} appStateVisible={appStateVisible}>
         <ElevatorProvider appStateVisible={appStateVisible}>
           <MarketDataProvider>

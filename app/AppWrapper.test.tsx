@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
 import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { notificationRow, notificationsAnswer } from '../test/notificationsAnswer';
 
 jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', 'secret-key'));
 
@@ -134,15 +135,13 @@ test('on an emulator the app registers without headers, builds the chain, shows 
     input: { company: 'Q29tcGFueTpwcmFpcmll', type: 'ANDROID', identifier: 'device-identifier-1' },
   });
 
-  // The first latest-notification query goes out before the chain, without its headers.
-  await waitFor(() => expect(api.requestsFor('GetNotifications').length).toBeGreaterThan(0), slow);
-  expect(api.requestsFor('GetNotifications')[0].headers).not.toHaveProperty('x-device-token');
-
-  // Until the device is registered, nothing below App exists and the splash stays.
+  // Until the device is registered, nothing below App exists and the splash stays; the
+  // latest-notification query waits for the chain too, so it never goes out without its headers.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  expect(api.requestsFor('GetNotifications')).toHaveLength(0);
   expect(mockSplash.hide).not.toHaveBeenCalled();
 
   await act(async () => releaseRegistration());
@@ -154,9 +153,14 @@ test('on an emulator the app registers without headers, builds the chain, shows 
 
   // Requests after the registration carry the device token, and no bearer while signed out.
   const registeredAt = api.requests.indexOf(registration);
-  await waitFor(() => expect(api.requests.length).toBeGreaterThan(registeredAt + 1), slow);
+  await waitFor(
+    () =>
+      expect(api.requests.slice(registeredAt + 1).map((request) => request.operationName)).toEqual(
+        expect.arrayContaining(['GetCompanyMetadata', 'GetNotifications']),
+      ),
+    slow,
+  );
   const later = api.requests.slice(registeredAt + 1);
-  expect(later.map((request) => request.operationName)).toContain('GetCompanyMetadata');
   for (const request of later) {
     expect(request.headers['x-device-token']).toBe('device-token-1');
     expect(request.headers.authorization ?? '').toBe('');
@@ -267,7 +271,7 @@ describe('App on a real device', () => {
   });
 });
 
-test('a stored sign-in asks for the latest notification again once its access token is read', async () => {
+test('with a stored sign-in the Home card shows the farmer newest notification', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockSecureStore.set('AccessToken', 'access-1');
@@ -286,19 +290,46 @@ test('a stored sign-in asks for the latest notification again once its access to
       },
     },
   });
+  // The farmer's own list for a request with the bearer; the public one for any other, sent only
+  // when the test lets it go (a slow start-up link), so it would land after the farmer's.
+  let releasePublic: () => void = () => {};
+  const publicHeld = new Promise<void>((resolve) => (releasePublic = resolve));
+  api.answer('GetNotifications', async (request) =>
+    request.headers.authorization === 'Bearer access-1'
+      ? notificationsAnswer([notificationRow('farmer-1')], 'c1', false)
+      : publicHeld.then(() => ({
+          data: {
+            viewer: {
+              __typename: 'Anonymous',
+              id: 'anonymous',
+              notifications: {
+                __typename: 'NotificationConnection',
+                edges: [{ __typename: 'NotificationEdge', node: { __typename: 'Notification', type: 'GENERAL', ...notificationRow('public-1') } }],
+                pageInfo: { __typename: 'PageInfo', endCursor: 'p1', hasNextPage: false },
+              },
+            },
+          },
+        })),
+  );
 
   renderApp();
-
-  // Both runs go out while the registration is held, so before the chain and without headers:
-  // one when App mounts, one when the stored access token arrives.
-  await waitFor(() => expect(api.requestsFor('GetNotifications')).toHaveLength(2), slow);
-  for (const request of api.requestsFor('GetNotifications')) {
-    expect(request.headers).not.toHaveProperty('authorization');
-    expect(request.headers).not.toHaveProperty('x-device-token');
-  }
-
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   await act(async () => releaseRegistration());
+
   expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+  expect(await screen.findByText('Title farmer-1', {}, slow)).toBeOnTheScreen();
+  await act(async () => {
+    releasePublic();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(screen.getByText('Title farmer-1')).toBeOnTheScreen();
+  expect(screen.queryByText('Title public-1')).toBeNull();
+  // Every run of the latest-notification query goes over the chain, with the farmer's bearer.
+  const runs = api.requestsFor('GetNotifications');
+  expect(runs.length).toBeGreaterThan(0);
+  for (const run of runs) expect(run.headers['x-device-token']).toBe('device-token-1');
   await waitFor(() =>
     expect(api.requestsFor('GetUser').map((request) => request.headers.authorization)).toContain('Bearer access-1'),
     slow,

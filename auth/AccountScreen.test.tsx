@@ -58,6 +58,7 @@ function authValue(accessToken: string | null): AuthContextValue {
     authLoading: false,
     clearAuthTokens,
     renewToken: jest.fn(),
+    acceptAccessToken: jest.fn(),
     handleAuthentication: jest.fn(),
     identifier: 'device-1',
     createNewIdentifier: jest.fn(),

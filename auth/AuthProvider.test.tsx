@@ -329,24 +329,64 @@ describe('renewal', () => {
     expect(current().authLoading).toBe(false);
   });
 
-  test.each([
-    // The portal hands back the access token the API refused: renewing again would only loop.
-    ['hands back the refused access token', { access_token: 'access-0', refresh_token: 'refresh-1' }, 1, null],
-    // A slow request sent with the old token is refused after the renewal: the farmer stays signed in.
-    ['hands out a new pair', { access_token: 'access-1', refresh_token: 'refresh-1' }, 2, 'access-2'],
-  ])('a second refusal after the first seconds, when the portal %s', async (_case, first, grants, accessAfter) => {
+  // The rule looks at no clock: however late the refusal of a renewed token comes, it ends the round.
+  test.each([4_000, 30_000])(
+    'a renewed token refused %d ms later, before any authenticated answer, signs out instead of renewing again',
+    async (laterMs) => {
+      await mountSignedIn();
+      let issued = 0;
+      server.answerWith(() => {
+        issued += 1;
+        return { status: 200, body: { access_token: `access-${issued}`, refresh_token: `refresh-${issued}` } };
+      });
+      await act(() => current().renewToken('access-0'));
+      expect(current().auth.accessToken).toBe('access-1');
+
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + laterMs);
+      await act(() => current().renewToken('access-1'));
+
+      expect(server.requests).toHaveLength(1);
+      expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
+      expect(mockStore.has('AccessToken')).toBe(false);
+      expect(current().authLoading).toBe(false);
+    },
+  );
+
+  test('a good renewal followed by a later expiry renews once more and stays signed in', async () => {
     await mountSignedIn();
-    server.answerWith(() => ({ status: 200, body: first }));
-    await act(() => current().renewToken());
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-1', refresh_token: 'refresh-1' } }));
+    await act(() => current().renewToken('access-0'));
+    // The API takes the new token: a signed-in viewer comes back for it.
+    act(() => current().acceptAccessToken('access-1'));
     server.answerWith(() => ({ status: 200, body: { access_token: 'access-2', refresh_token: 'refresh-2' } }));
 
-    const realNow = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(realNow + 10_000);
-    await act(() => current().renewToken());
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60 * 60_000);
+    await act(() => current().renewToken('access-1'));
 
-    expect(server.requests).toHaveLength(grants);
-    expect(current().auth.accessToken).toBe(accessAfter);
+    expect(server.requests.map((request) => request.form.refresh_token)).toEqual(['refresh-0', 'refresh-1']);
+    expect(current().auth).toEqual({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+  });
+
+  test('a slow request refused with the token a renewal replaced changes nothing', async () => {
+    await mountSignedIn();
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-1', refresh_token: 'refresh-1' } }));
+    await act(() => current().renewToken('access-0'));
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30_000);
+    await act(() => current().renewToken('access-0'));
+
+    expect(server.requests).toHaveLength(1);
+    expect(current().auth).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     expect(current().authLoading).toBe(false);
+  });
+
+  test('a portal that hands back the refused access token does not loop', async () => {
+    await mountSignedIn();
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-0', refresh_token: 'refresh-1' } }));
+    await act(() => current().renewToken('access-0'));
+    await act(() => current().renewToken('access-0'));
+    expect(server.requests).toHaveLength(1);
+    expect(current().auth.accessToken).toBeNull();
   });
 
   test('a failed refresh signs the farmer out', async () => {
@@ -379,6 +419,51 @@ describe('renewal', () => {
     expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
     expect(mockStore.has('AccessToken')).toBe(false);
     expect(mockStore.has('RefreshToken')).toBe(false);
+  });
+});
+
+describe('a sign-out holds when the store will not delete', () => {
+  async function signOutWithFailingDeletes(writesFail: boolean) {
+    mockStore.set('AccessToken', 'access-0');
+    mockStore.set('RefreshToken', 'refresh-0');
+    const view = await mountProvider();
+    const { readRequestAccessToken } = require('./tokenStorage') as typeof import('./tokenStorage');
+    await expect(readRequestAccessToken()).resolves.toBe('access-0');
+    mockStoreFaults.deletes = true;
+    mockStoreFaults.writes = writesFail;
+
+    await act(() => current().clearAuthTokens());
+
+    expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
+    expect(current().authLoading).toBe(false);
+    // Requests read the token from the store: they must not find the old bearer there.
+    await expect(readRequestAccessToken()).resolves.toBeNull();
+    return { view, readRequestAccessToken };
+  }
+
+  test('the keys are overwritten, so the next start finds no pair', async () => {
+    const { view } = await signOutWithFailingDeletes(false);
+    expect(mockStore.get('AccessToken')).toBe('');
+    expect(mockStore.get('RefreshToken')).toBe('');
+
+    view.unmount();
+    mockStoreFaults.deletes = false;
+    await mountProvider();
+    expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
+  });
+
+  test('a store that refuses every change still sends no bearer for the rest of the run', async () => {
+    const { readRequestAccessToken } = await signOutWithFailingDeletes(true);
+    expect(mockStore.get('AccessToken')).toBe('access-0');
+    await expect(readRequestAccessToken()).resolves.toBeNull();
+
+    // The next sign-in sends its own token again.
+    mockStoreFaults.deletes = false;
+    mockStoreFaults.writes = false;
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-9', refresh_token: 'refresh-9' } }));
+    mockLogin.result = { type: 'success', params: { code: 'code-9' } };
+    await act(() => current().handleAuthentication());
+    await expect(readRequestAccessToken()).resolves.toBe('access-9');
   });
 });
 

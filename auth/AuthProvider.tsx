@@ -16,13 +16,9 @@ import {
   type TokenRenewer,
 } from './oauthClient';
 import { oauthSettings } from './oauthSettings';
+import { deletePair, readStoredPair, SecureStorageKey, storePair } from './tokenStorage';
 
-/** Secure-storage keys of the sign-in state and the device identity. */
-export const SecureStorageKey = {
-  AccessToken: 'AccessToken',
-  RefreshToken: 'RefreshToken',
-  Identifier: 'Identifier',
-} as const;
+export { SecureStorageKey } from './tokenStorage';
 
 export type AuthContextValue = {
   /** The held pair; both none when signed out and at start until the stored pair is read. */
@@ -31,8 +27,14 @@ export type AuthContextValue = {
   authLoading: boolean;
   /** Signs out. */
   clearAuthTokens: () => Promise<void>;
-  /** Refresh grant with the held refresh token. */
-  renewToken: () => Promise<void>;
+  /**
+   * Refresh grant with the held refresh token, for a refusal of the access token `sentWith`
+   * (the held one when not given). A refusal of a token no longer held does nothing; one of a
+   * renewed token that no authenticated answer has confirmed signs out instead of renewing.
+   */
+  renewToken: (sentWith?: string | null) => Promise<void>;
+  /** The API answered a request sent with this access token as the signed-in farmer. */
+  acceptAccessToken: (accessToken: string) => void;
   /** Opens the portal's login; the outcome arrives through `auth`. */
   handleAuthentication: () => Promise<void>;
   /** The device identifier, none until read or made. */
@@ -98,13 +100,7 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
 
   const clearAuthTokens = useCallback(async () => {
     signOutsRef.current += 1;
-    for (const key of [SecureStorageKey.AccessToken, SecureStorageKey.RefreshToken]) {
-      try {
-        await SecureStore.deleteItemAsync(key);
-      } catch (error) {
-        console.log('clearAuthTokens err ', describeError(error));
-      }
-    }
+    await deletePair();
     holdTokens(signedOut);
     setAuthLoading(false);
   }, [holdTokens]);
@@ -116,8 +112,7 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
         return;
       }
       try {
-        await SecureStore.setItemAsync(SecureStorageKey.AccessToken, pair.accessToken);
-        await SecureStore.setItemAsync(SecureStorageKey.RefreshToken, pair.refreshToken);
+        await storePair(pair);
       } catch (error) {
         // Requests read the token from storage, so a pair that could not be stored would
         // show the farmer as signed in while every request goes out anonymous.
@@ -142,29 +137,41 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
     setIdentifier(next);
   }, []);
 
-  const renewToken = useCallback((): Promise<void> => {
-    if (renewalRef.current) return renewalRef.current;
-    const held = authRef.current;
-    if (!held.refreshToken) return Promise.resolve();
-    setAuthLoading(true);
-    const signOutsBefore = signOutsRef.current;
-    const run = getRenewer()
-      .renew(held)
-      .then((outcome) => {
-        // A sign-out while the grant was out wins: its answer must not sign the farmer back in.
-        if (signOutsRef.current !== signOutsBefore) return clearAuthTokens();
-        return outcome.kind === 'renewed' ? saveAuthTokens(outcome.tokens) : clearAuthTokens();
-      })
-      .catch(async (error: unknown) => {
-        console.log('renewToken err ', describeError(error));
-        await clearAuthTokens();
-      })
-      .finally(() => {
-        renewalRef.current = null;
-      });
-    renewalRef.current = run;
-    return run;
-  }, [clearAuthTokens, getRenewer, saveAuthTokens]);
+  const renewToken = useCallback(
+    (sentWith?: string | null): Promise<void> => {
+      if (renewalRef.current) return renewalRef.current;
+      const held = authRef.current;
+      if (!held.refreshToken) return Promise.resolve();
+      const renewer = getRenewer();
+      const step = renewer.onRefusal(held, sentWith);
+      if (step === 'ignore') return Promise.resolve();
+      if (step === 'clear') {
+        console.log('renewToken err ', 'the renewed token was refused too');
+        return clearAuthTokens();
+      }
+      setAuthLoading(true);
+      const signOutsBefore = signOutsRef.current;
+      const run = renewer
+        .renew(held)
+        .then((outcome) => {
+          // A sign-out while the grant was out wins: its answer must not sign the farmer back in.
+          if (signOutsRef.current !== signOutsBefore) return clearAuthTokens();
+          return outcome.kind === 'renewed' ? saveAuthTokens(outcome.tokens) : clearAuthTokens();
+        })
+        .catch(async (error: unknown) => {
+          console.log('renewToken err ', describeError(error));
+          await clearAuthTokens();
+        })
+        .finally(() => {
+          renewalRef.current = null;
+        });
+      renewalRef.current = run;
+      return run;
+    },
+    [clearAuthTokens, getRenewer, saveAuthTokens],
+  );
+
+  const acceptAccessToken = useCallback((accessToken: string) => getRenewer().accept(accessToken), [getRenewer]);
 
   const exchangeAuthorizationCode = useCallback(
     async (code: string | undefined, codeVerifier: string | undefined) => {
@@ -234,9 +241,7 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
     (async () => {
       setAuthLoading(true);
       try {
-        const accessToken = await SecureStore.getItemAsync(SecureStorageKey.AccessToken);
-        const refreshToken = await SecureStore.getItemAsync(SecureStorageKey.RefreshToken);
-        await saveAuthTokens(accessToken && refreshToken ? { accessToken, refreshToken } : null);
+        await saveAuthTokens(await readStoredPair());
       } catch (error) {
         console.log('getAuthState err ', describeError(error));
         await clearAuthTokens();
@@ -250,11 +255,21 @@ export function AuthProvider({ children, fetchImpl = defaultFetch }: AuthProvide
       authLoading,
       clearAuthTokens,
       renewToken,
+      acceptAccessToken,
       handleAuthentication,
       identifier,
       createNewIdentifier,
     }),
-    [auth, authLoading, clearAuthTokens, renewToken, handleAuthentication, identifier, createNewIdentifier],
+    [
+      auth,
+      authLoading,
+      clearAuthTokens,
+      renewToken,
+      acceptAccessToken,
+      handleAuthentication,
+      identifier,
+      createNewIdentifier,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -84,7 +84,8 @@ const company = {
 // The sign-in state, driven by the test.
 type FakeState = { auth: AuthTokens; authLoading: boolean; appState: AppStateStatus };
 const control: { set?: (changes: Partial<FakeState>) => void } = {};
-const renewToken = jest.fn(async () => {});
+const renewToken = jest.fn(async (_sentWith?: string | null) => {});
+const acceptAccessToken = jest.fn();
 const clearAuthTokens = jest.fn(async () => {
   control.set?.({ auth: { accessToken: null, refreshToken: null }, authLoading: false });
 });
@@ -108,6 +109,7 @@ function Harness({ initial, children }: { initial: FakeState; children: ReactNod
       auth: state.auth,
       authLoading: state.authLoading,
       renewToken,
+      acceptAccessToken,
       clearAuthTokens,
       handleAuthentication: jest.fn(),
       identifier: 'device-1',
@@ -171,6 +173,7 @@ beforeEach(() => {
   seen.elevator = undefined;
   control.set = undefined;
   renewToken.mockClear();
+  acceptAccessToken.mockClear();
   clearAuthTokens.mockClear();
   (setAnalyticsUserId as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -269,6 +272,9 @@ describe('Anonymous viewer', () => {
     await reply('GetUser', { data: { viewer: anonymous } });
 
     await waitFor(() => expect(renewToken).toHaveBeenCalledTimes(1));
+    // The renewal is told which token was refused, so it can tell a refused renewal apart.
+    expect(renewToken).toHaveBeenCalledWith('access-1');
+    expect(acceptAccessToken).toHaveBeenCalledWith('access-1');
     expect(clearAuthTokens).not.toHaveBeenCalled();
     expect(current().elevatorData.user).toMatchObject({ __typename: 'Customer', id: 'customer-1' });
   });
@@ -298,6 +304,19 @@ describe('answers for a token no longer held', () => {
     expect(heldUser()).toBeNull();
     expect(current().isUserLoggedIn()).toBe(false);
     expect(sent('GetUser')).toHaveLength(0);
+  });
+
+  test('a signed-in viewer answered while no token is held does not sign the farmer in', async () => {
+    // A sign-out whose delete failed could still let a request carry the old bearer.
+    mount({ auth: signedOut });
+    await waitFor(() => expect(sent('GetUser')).toHaveLength(1));
+
+    await reply('GetUser', { data: { viewer: customer('customer-1') } });
+
+    await waitFor(() => expect(sent('GetUser')).toHaveLength(0));
+    expect(heldUser()).toBeNull();
+    expect(current().isUserLoggedIn()).toBe(false);
+    expect(acceptAccessToken).not.toHaveBeenCalled();
   });
 
   test('an answer for the token a renewal replaced is dropped and the new token is asked about', async () => {

@@ -110,7 +110,7 @@ type ElevatorProviderProps = {
 
 export function ElevatorProvider({ children, appStateVisible }: ElevatorProviderProps) {
   const client = useApolloClient();
-  const { auth, authLoading, renewToken, clearAuthTokens } = useAuth();
+  const { auth, authLoading, renewToken, clearAuthTokens, acceptAccessToken } = useAuth();
   const [elevatorData, setData] = useState<ElevatorData>({});
 
   const setElevatorData = useCallback((changes: Partial<ElevatorData>) => {
@@ -138,13 +138,15 @@ export function ElevatorProvider({ children, appStateVisible }: ElevatorProvider
           if (authRef.current.accessToken && !authRef.current.authLoading) continue;
           return;
         }
-        if (viewer === null) {
+        if (viewer === null || (viewer.__typename !== 'Anonymous' && !sentWith)) {
+          // No access token is held: whatever the answer, nobody is signed in.
           setElevatorData({ user: null });
         } else if (viewer.__typename !== 'Anonymous') {
+          if (sentWith) acceptAccessToken(sentWith);
           setElevatorData({ user: viewer });
         } else if (authRef.current.refreshToken) {
           // The renewal brings a new access token, which reloads the viewer.
-          void renewToken();
+          void renewToken(sentWith);
         } else {
           await clearAuthTokens();
           setElevatorData({ user: viewer });
@@ -154,7 +156,7 @@ export function ElevatorProvider({ children, appStateVisible }: ElevatorProvider
     } finally {
       reloadRunning.current = false;
     }
-  }, [client, clearAuthTokens, renewToken, setElevatorData]);
+  }, [acceptAccessToken, client, clearAuthTokens, renewToken, setElevatorData]);
 
   // When the access token goes: forget the user at once, without a request.
   const [tokenSeen, setTokenSeen] = useState(auth.accessToken);

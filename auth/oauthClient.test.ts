@@ -104,13 +104,10 @@ describe('refresh grant', () => {
 
 describe('token renewer', () => {
   const held = { accessToken: 'access-0', refreshToken: 'refresh-0' };
+  const renewed = (n: number) => ({ accessToken: `access-${n}`, refreshToken: `refresh-${n}` });
 
-  function renewerFor(clock = { now: 1_000 }) {
-    return createTokenRenewer({
-      refresh: (refreshToken) => refreshTokens(settings, refreshToken, tokenRequestFetch),
-      now: () => clock.now,
-      settleMs: 3_000,
-    });
+  function renewerFor() {
+    return createTokenRenewer({ refresh: (refreshToken) => refreshTokens(settings, refreshToken, tokenRequestFetch) });
   }
 
   test('renewals asked for while one runs share its one refresh grant', async () => {
@@ -120,53 +117,58 @@ describe('token renewer', () => {
     const outcomes = await Promise.all([renewer.renew(held), renewer.renew(held), renewer.renew(held)]);
 
     expect(server.requests).toHaveLength(1);
-    expect(outcomes).toEqual(
-      Array(3).fill({ kind: 'renewed', tokens: { accessToken: 'access-1', refreshToken: 'refresh-1' } }),
-    );
+    expect(outcomes).toEqual(Array(3).fill({ kind: 'renewed', tokens: renewed(1) }));
     expect(renewer.isRenewing()).toBe(false);
   });
 
-  test('a refusal that arrives just after the renewal gets its outcome, without a new grant', async () => {
-    // Requests sent with the old token are answered after the renewal has finished.
-    const clock = { now: 1_000 };
-    const renewer = renewerFor(clock);
-    const first = await renewer.renew(held);
-
-    clock.now += 500;
-    const late = await renewer.renew({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-
-    expect(late).toEqual(first);
-    expect(server.requests).toHaveLength(1);
+  test('a refusal of a token no longer held asks for nothing, however late it comes', async () => {
+    const renewer = renewerFor();
+    await renewer.renew(held);
+    expect(renewer.onRefusal(renewed(1), 'access-0')).toBe('ignore');
+    expect(renewer.onRefusal(renewed(1), null)).toBe('ignore');
   });
 
   test.each([
-    // A long query sent with the old token is answered "Unauthenticated." after the first seconds.
-    ['a slow request refused with the old token', 10_000],
-    ['the renewed token expiring', 60 * 60_000],
-  ])('%s renews the new token once more and never signs out', async (_case, laterMs) => {
-    const clock = { now: 1_000 };
-    const renewer = renewerFor(clock);
-    await renewer.renew(held);
-
-    clock.now += laterMs;
-    const later = await renewer.renew({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-
-    expect(later).toEqual({ kind: 'renewed', tokens: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
-    expect(server.requests.map((request) => request.form.refresh_token)).toEqual(['refresh-0', 'refresh-1']);
+    ['the held token', undefined],
+    ['the token the request carried', 'access-0'],
+  ])('a refusal of a token from a sign-in renews (%s)', (_case, sentWith) => {
+    expect(renewerFor().onRefusal(held, sentWith)).toBe('renew');
   });
 
-  test('an access token is renewed at most once', async () => {
-    // The portal hands back the same access token, which the API already refused.
-    server.answerWith(() => ({ status: 200, body: { access_token: 'access-0', refresh_token: 'refresh-1' } }));
-    const clock = { now: 1_000 };
-    const renewer = renewerFor(clock);
+  test('a renewed token refused before any authenticated answer clears instead of renewing again', async () => {
+    const renewer = renewerFor();
+    const outcome = await renewer.renew(held);
+    expect(outcome).toEqual({ kind: 'renewed', tokens: renewed(1) });
+
+    expect(renewer.onRefusal(renewed(1), 'access-1')).toBe('clear');
+    expect(renewer.onRefusal(renewed(1))).toBe('clear');
+  });
+
+  test('a renewed token that was accepted and later expires renews once more', async () => {
+    const renewer = renewerFor();
     await renewer.renew(held);
+    renewer.accept('access-1');
 
-    clock.now += 60 * 60_000;
-    const again = await renewer.renew({ accessToken: 'access-0', refreshToken: 'refresh-1' });
+    expect(renewer.onRefusal(renewed(1), 'access-1')).toBe('renew');
+    await expect(renewer.renew(renewed(1))).resolves.toEqual({ kind: 'renewed', tokens: renewed(2) });
+    expect(server.requests.map((request) => request.form.refresh_token)).toEqual(['refresh-0', 'refresh-1']);
+    // The token of that second renewal has to prove itself in turn.
+    expect(renewer.onRefusal(renewed(2), 'access-2')).toBe('clear');
+  });
 
-    expect(again).toEqual({ kind: 'clear' });
+  test('a portal that hands back the refused access token does not loop', async () => {
+    server.answerWith(() => ({ status: 200, body: { access_token: 'access-0', refresh_token: 'refresh-1' } }));
+    const renewer = renewerFor();
+    await renewer.renew(held);
+    expect(renewer.onRefusal({ accessToken: 'access-0', refreshToken: 'refresh-1' }, 'access-0')).toBe('clear');
     expect(server.requests).toHaveLength(1);
+  });
+
+  test('a fresh sign-in starts a new history', async () => {
+    const renewer = renewerFor();
+    await renewer.renew(held);
+    renewer.reset();
+    expect(renewer.onRefusal(renewed(1), 'access-1')).toBe('renew');
   });
 
   test.each([

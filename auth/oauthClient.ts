@@ -144,46 +144,45 @@ export function refreshTokens(
 export type RenewalOutcome = { kind: 'renewed'; tokens: TokenPair } | { kind: 'clear' };
 
 /**
- * Joins renewals so the portal sees one refresh grant at a time and no access token is
- * renewed round after round.
+ * What a refusal of the access token `sentWith` calls for, given the held pair: nothing (it
+ * speaks for a token no longer held), a renewal, or clearing the tokens.
+ */
+export type RefusalStep = 'ignore' | 'renew' | 'clear';
+
+/**
+ * Joins renewals and ends renewal rounds, without looking at the clock.
  *
  * - Calls made while a renewal runs share its request: a portal that rotates refresh
  *   tokens would refuse every duplicate, and the refusal would clear the pair the
  *   successful one stored.
- * - Each access token is renewed at most once. When it is refused again (the portal
- *   handed back a token the API does not take), renewing would only loop, so the outcome
- *   is to clear the tokens.
- * - Requests sent with the old token can be refused just after the renewal ended; within
- *   `settleMs` of it such calls get the finished renewal's outcome instead of a new grant,
- *   which also ends the round when the API refuses the new tokens at once.
+ * - A refusal of a token that is no longer held (a request sent before the renewal,
+ *   however late its answer) is ignored: the renewal has answered it already.
+ * - A token that a renewal issued has to be accepted once (`accept`, on an authenticated
+ *   answer) before a refusal of it renews again. Refused before that, the portal hands out
+ *   tokens the API does not take, and renewing would only loop: the tokens are cleared.
  */
-export function createTokenRenewer(options: {
-  refresh: (refreshToken: string) => Promise<TokenPair | null>;
-  now?: () => number;
-  settleMs?: number;
-}) {
-  const now = options.now ?? (() => Date.now());
-  const settleMs = options.settleMs ?? 3_000;
-  let inFlight: { accessToken: string | null; promise: Promise<RenewalOutcome> } | null = null;
-  // Access tokens that a refresh grant has already been sent for.
-  const renewedFrom = new Set<string>();
-  let lastIssued: { tokens: TokenPair; at: number } | null = null;
+export function createTokenRenewer(options: { refresh: (refreshToken: string) => Promise<TokenPair | null> }) {
+  let inFlight: Promise<RenewalOutcome> | null = null;
+  // Access tokens issued by a renewal that no authenticated answer has confirmed yet.
+  const unconfirmed = new Set<string>();
+
+  function onRefusal(held: AuthTokens, sentWith?: string | null): RefusalStep {
+    if (!held.refreshToken) return 'clear';
+    if (sentWith !== undefined && sentWith !== held.accessToken) return 'ignore';
+    if (held.accessToken && unconfirmed.has(held.accessToken)) return 'clear';
+    return 'renew';
+  }
 
   function renew(held: AuthTokens): Promise<RenewalOutcome> {
-    if (inFlight) return inFlight.promise;
-    const { accessToken, refreshToken } = held;
+    if (inFlight) return inFlight;
+    const { refreshToken } = held;
     if (!refreshToken) return Promise.resolve({ kind: 'clear' });
-    if (accessToken && renewedFrom.has(accessToken)) return Promise.resolve({ kind: 'clear' });
-    if (accessToken && lastIssued?.tokens.accessToken === accessToken && now() - lastIssued.at < settleMs) {
-      return Promise.resolve({ kind: 'renewed', tokens: lastIssued.tokens });
-    }
-    if (accessToken) renewedFrom.add(accessToken);
     const promise: Promise<RenewalOutcome> = Promise.resolve()
       .then(() => options.refresh(refreshToken))
       .then(
         (tokens): RenewalOutcome => {
           if (!tokens) return { kind: 'clear' };
-          lastIssued = { tokens, at: now() };
+          unconfirmed.add(tokens.accessToken);
           return { kind: 'renewed', tokens };
         },
         (): RenewalOutcome => ({ kind: 'clear' }),
@@ -191,17 +190,21 @@ export function createTokenRenewer(options: {
       .finally(() => {
         inFlight = null;
       });
-    inFlight = { accessToken, promise };
+    inFlight = promise;
     return promise;
+  }
+
+  /** The API answered a request sent with this access token as a signed-in farmer. */
+  function accept(accessToken: string) {
+    unconfirmed.delete(accessToken);
   }
 
   /** Forget the history, e.g. after a fresh sign-in. */
   function reset() {
-    renewedFrom.clear();
-    lastIssued = null;
+    unconfirmed.clear();
   }
 
-  return { renew, reset, isRenewing: () => inFlight !== null };
+  return { onRefusal, renew, accept, reset, isRenewing: () => inFlight !== null };
 }
 
 export type TokenRenewer = ReturnType<typeof createTokenRenewer>;

@@ -5,13 +5,27 @@ import { Colors } from './Colors';
 import { fontConfig, fontFiles } from './fonts';
 import { theme } from './theme';
 
-test('primary and secondary come from the palette', () => {
-  expect(theme.colors).toMatchObject({
-    primary: Colors.primary,
-    primaryContainer: Colors.primary,
-    secondary: Colors.accent,
-    secondaryContainer: Colors.accent,
-  });
+const brandColours = [
+  ['primary', Colors.primary],
+  ['primaryContainer', Colors.primary],
+  ['onPrimary', Colors.white],
+  ['onPrimaryContainer', Colors.white],
+  ['secondary', Colors.accent],
+  ['secondaryContainer', Colors.accent],
+  ['onSecondary', Colors.white],
+  ['onSecondaryContainer', Colors.white],
+] as const;
+
+test.each(brandColours)('the kit colour %s is %s', (name, colour) => {
+  expect(theme.colors[name]).toBe(colour);
+});
+
+test("every other colour is the light theme's", () => {
+  const replaced = new Set<string>(brandColours.map(([name]) => name));
+  for (const [name, colour] of Object.entries(MD3LightTheme.colors)) {
+    if (!replaced.has(name)) expect(theme.colors[name as keyof typeof theme.colors]).toEqual(colour);
+  }
+  expect(theme.dark).toBe(false);
 });
 
 test.each(Object.keys(MD3LightTheme.fonts) as (keyof typeof MD3LightTheme.fonts)[])(

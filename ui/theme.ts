@@ -26,15 +26,19 @@ const kitFonts = Object.fromEntries(
   ]),
 ) as MD3Theme['fonts'];
 
-// The app's component kit theme.
+/** The component kit theme of the whole app: the light theme in the brand colours, with white text and glyphs on them. */
 export const theme: MD3Theme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
     primary: Colors.primary,
     primaryContainer: Colors.primary,
+    onPrimary: Colors.white,
+    onPrimaryContainer: Colors.white,
     secondary: Colors.accent,
     secondaryContainer: Colors.accent,
+    onSecondary: Colors.white,
+    onSecondaryContainer: Colors.white,
   },
   fonts: kitFonts,
 };
