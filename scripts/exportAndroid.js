@@ -11,6 +11,23 @@ const ASSET_BUDGET = 2.5e6;
 // Where the finished app, chat included, should land: the budget leaves room for fixes after it.
 const BYTECODE_TARGET = 6.0e6;
 
+// Package entries whose presence in the bundle undoes one of the savings, with what to do instead.
+const unwantedModules = [
+  {
+    pattern: /node_modules\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/,
+    advice: "the icon package's index (all 19 families) is bundled: import each family by its path, e.g. '@expo/vector-icons/Ionicons'",
+  },
+  {
+    pattern: /node_modules\/react-native-paper\/(lib\/module\/index\.js|src\/index\.tsx)$/,
+    advice:
+      "the whole of Paper is bundled: some import from 'react-native-paper' names something the kit's Babel plugin cannot map; import it from its module path as ui/theme.ts does the light theme",
+  },
+  {
+    pattern: /node_modules\/(graphql\/index\.m?js|rxjs\/dist\/[^/]+\/index\.js)$/,
+    advice: 'a whole GraphQL or rxjs index is bundled: import from the package name, whose stand-ins are in metro/',
+  },
+];
+
 const mb = (bytes) => (bytes / 1e6).toFixed(2);
 
 function folderBytes(dir) {
@@ -34,7 +51,8 @@ try {
   if (!bundle) throw new Error('no Hermes bundle in the export');
   const bytes = fs.statSync(path.join(bundleDir, bundle)).size;
   const mapName = fs.readdirSync(bundleDir).find((name) => name.endsWith('.map'));
-  const modules = mapName ? JSON.parse(fs.readFileSync(path.join(bundleDir, mapName), 'utf8')).sources.length : NaN;
+  const sources = mapName ? JSON.parse(fs.readFileSync(path.join(bundleDir, mapName), 'utf8')).sources : [];
+  const modules = sources.length;
   const assetBytes = folderBytes(path.join(outDir, 'assets'));
 
   console.log(`Android bundle: ${mb(bytes)} MB of Hermes bytecode (${bytes} bytes), ${modules} modules (budget ${mb(BYTECODE_BUDGET)} MB)`);
@@ -45,6 +63,13 @@ try {
       ? `Room left under the ${mb(BYTECODE_TARGET)} MB target for the finished app: ${mb(toTarget)} MB`
       : `Over the ${mb(BYTECODE_TARGET)} MB target for the finished app by ${mb(-toTarget)} MB`,
   );
+  for (const { pattern, advice } of unwantedModules) {
+    const found = sources.find((source) => pattern.test(source));
+    if (found) {
+      console.error(`${found}: ${advice}.`);
+      process.exitCode = 1;
+    }
+  }
   if (bytes > BYTECODE_BUDGET) {
     console.error('The Android bundle is over its budget.');
     process.exitCode = 1;
