@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
 import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
+import { startFakeOAuthServer, tokenRequestFetch } from '../test/fakeOAuthServer';
 import { notificationRow, notificationsAnswer } from '../test/notificationsAnswer';
+import type { FetchLike } from '../auth/oauthClient';
 
 jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', 'secret-key'));
 
@@ -174,14 +176,14 @@ test('on an emulator the app registers without headers, builds the chain, shows 
 });
 
 // App under the same providers as at start-up, with a client of its own made for the test.
-function renderApp() {
+function renderApp(tokenFetch?: FetchLike) {
   const { App } = require('./App') as { App: ComponentType };
   const { AuthProvider } = require('../auth/AuthProvider') as typeof import('../auth/AuthProvider');
   const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
   const { createApolloClient } = require('../api/createApolloClient') as typeof import('../api/createApolloClient');
   const client = createApolloClient({ uri: api.url, fetch: loopbackFetch });
   render(
-    <AuthProvider>
+    <AuthProvider fetchImpl={tokenFetch}>
       <ApolloProvider client={client}>
         <App />
       </ApolloProvider>
@@ -335,4 +337,36 @@ test('with a stored sign-in the Home card shows the farmer newest notification',
     slow,
   );
   screen.unmount();
+});
+
+test('an API that refuses every renewed token, seconds later, ends the round with one grant and a sign-out', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const oauth = await startFakeOAuthServer();
+  try {
+    mockSecureStore.set('AccessToken', 'stored-access');
+    mockSecureStore.set('RefreshToken', 'stored-refresh');
+    // Every viewer answer comes four seconds after its request, and names nobody.
+    const realNow = Date.now.bind(Date);
+    let lateBy = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + lateBy);
+    api.answer('GetUser', () => {
+      lateBy += 4_000;
+      return { data: { viewer: { __typename: 'Anonymous', id: 'anonymous' } } };
+    });
+    releaseRegistration();
+
+    renderApp((_url, init) => tokenRequestFetch(oauth.tokenEndpoint, init));
+
+    expect(await screen.findByRole('tab', { name: 'Home' }, slow)).toBeOnTheScreen();
+    await waitFor(() => expect(mockSecureStore.has('AccessToken')).toBe(false), slow);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(oauth.requests.map((request) => request.form.refresh_token)).toEqual(['stored-refresh']);
+    expect(mockSecureStore.has('RefreshToken')).toBe(false);
+    screen.unmount();
+  } finally {
+    await oauth.close();
+  }
 });
