@@ -2,6 +2,10 @@
 // accounts and notifications. Objects carry `__typename` so the executor can tell the
 // members of the schema's unions and interfaces apart.
 
+import { cashBidFutures, exchangeMidnight } from './market/cashBidFutures';
+import { marketNow } from './market/clock';
+import { exchangeWallTime } from './market/exchangeTime';
+
 export const DEMO_COMPANY_ID = 'Q29tcGFueTpkZW1v';
 
 type Args = Record<string, unknown>;
@@ -113,40 +117,58 @@ const locations: DemoLocation[] = [
   },
 ];
 
-const FUTURES_OF: Record<string, { root: string; base: number }> = {
-  [corn.id]: { root: 'ZC', base: 4.52 },
-  [soybeans.id]: { root: 'ZS', base: 10.34 },
-  [wheat.id]: { root: 'KE', base: 5.74 },
+const FUTURES_ROOT_OF: Record<string, string> = {
+  [corn.id]: 'ZC',
+  [soybeans.id]: 'ZS',
+  [wheat.id]: 'KE',
 };
-const MONTHS = ['H', 'K', 'N', 'U', 'Z'];
 
-function monthStart(offset: number): Date {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
+let builtBids: { minute: number; bids: ReturnType<typeof buildCashBids> } | undefined;
+
+/** The cash bids at the market's current minute. */
+function currentCashBids() {
+  const now = marketNow();
+  const minute = Math.floor(now / 60000);
+  if (builtBids?.minute !== minute) builtBids = { minute, bids: buildCashBids(now) };
+  return builtBids.bids;
 }
 
-const cashBids = locations.flatMap((location, li) =>
+/** Year and month (1-12) `offset` months after the moment `now`, on the exchange's clock. */
+function monthFromNow(offset: number, now: number): { year: number; month: number } {
+  const today = exchangeWallTime(now);
+  const d = new Date(Date.UTC(today.year, today.month - 1 + offset, 1));
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
+}
+
+// Delivery months run from the first to the last day on the elevator's (Central) clock, and the
+// futures price is the demo market's at the moment of the request, so the bids agree with the
+// futures screens.
+const buildCashBids = (now: number) => locations.flatMap((location, li) =>
   location.commodities.flatMap((commodity) =>
     [0, 1, 2, 3].map((m) => {
-      const futures = FUTURES_OF[commodity.id];
-      const start = monthStart(m);
-      const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 0));
-      const basis = -0.35 + li * 0.04 + m * 0.03;
-      const futuresPrice = futures.base + m * 0.06;
-      const symbol = `${futures.root}${MONTHS[Math.min(m + 1, MONTHS.length - 1)]}27`;
+      const { year, month } = monthFromNow(m, now);
+      const futures = cashBidFutures(FUTURES_ROOT_OF[commodity.id], year, month, now);
+      const basis = Math.round((-0.35 + li * 0.04 + m * 0.03) * 10000) / 10000;
+      const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
       return {
         __typename: 'CashBid',
         id: Buffer.from(`CashBid:${location.id}:${commodity.id}:${m}`).toString('base64'),
-        price: Math.round((futuresPrice + basis) * 10000) / 10000,
+        price: Math.round((futures.lastPrice + basis) * 10000) / 10000,
         roundAt: 4,
-        basis: () => Math.round(basis * 10000) / 10000,
-        deliveryStart: start.toISOString(),
-        deliveryEnd: end.toISOString(),
-        futuresSymbol: symbol,
-        futuresMonth: start.toISOString(),
+        basis: () => basis,
+        deliveryStart: exchangeMidnight(year, month, 1),
+        deliveryEnd: exchangeMidnight(year, month, lastDay),
+        futuresSymbol: futures.symbol,
+        futuresMonth: futures.futuresMonth,
         commodity,
         location,
-        quote: { __typename: 'Quote', symbol, lastPrice: futuresPrice, percentChange: 0.42, priceChange: 0.0175 },
+        quote: {
+          __typename: 'Quote',
+          symbol: futures.symbol,
+          lastPrice: futures.lastPrice,
+          percentChange: futures.percentChange,
+          priceChange: futures.priceChange,
+        },
       };
     }),
   ),
@@ -166,7 +188,7 @@ function cashBidsFor(args: Args) {
   const locationId = pick(args.location) ?? pick(filter.location);
   const commodityId = pick(args.commodity) ?? pick(filter.commodity);
   return connection(
-    cashBids.filter((bid) => (!locationId || bid.location.id === locationId) && (!commodityId || bid.commodity.id === commodityId)),
+    currentCashBids().filter((bid) => (!locationId || bid.location.id === locationId) && (!commodityId || bid.commodity.id === commodityId)),
   )(args);
 }
 
@@ -298,7 +320,7 @@ export function nodeById(id: string): unknown {
   if (id === DEMO_COMPANY_ID) return company;
   return (
     locations.find((l) => l.id === id) ??
-    cashBids.find((b) => b.id === id) ??
+    currentCashBids().find((b) => b.id === id) ??
     commodities.find((c) => c.id === id) ??
     accounts.find((a) => a.id === id) ??
     null

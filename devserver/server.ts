@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { sendCompressed, sendFile } from './compressed';
 import { createGraphqlHandler } from './graphqlApi';
+import { marketNow, setMarketClock } from './market/clock';
 import { historyCsv } from './market/history';
 import { newsAnswer } from './market/news';
 import { pictureNamed } from './market/pictures';
@@ -114,7 +115,7 @@ export type DemoServerOptions = {
 };
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const marketClock = options.marketClock ?? Date.now;
+  setMarketClock(options.marketClock);
   const portal = createPortal({ clientId: options.clientId });
   const graphql = createGraphqlHandler(portal.tokens);
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
@@ -131,7 +132,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/v1/')) {
-      done(serveMarketData(req, url, res, marketClock()));
+      done(serveMarketData(req, url, res, marketNow()));
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/demo-images/')) {

@@ -9,6 +9,7 @@ import { formatPrice } from '../../markets/data/prices';
 import { getTimeseries } from '../../markets/data/priceHistory';
 import { getQuote } from '../../markets/data/quotes';
 import { loopbackFetch } from '../../test/loopbackFetch';
+import { DEMO_COMPANY_ID } from '../demoData';
 import { startDemoServer, type DemoServer } from '../server';
 import { exchangeIso, fromExchangeWallTime } from './exchangeTime';
 import { historyCsv } from './history';
@@ -18,7 +19,9 @@ jest.mock('../../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: 'http:
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await startDemoServer();
+  // The market holds still, so that a bid and its futures quote are read at one moment.
+  const startedAt = Date.now();
+  server = await startDemoServer({ marketClock: () => startedAt });
   (AppConfig as { webappProxyUrl: string }).webappProxyUrl = `${server.url}/v1`;
 });
 afterAll(() => server.close());
@@ -126,5 +129,28 @@ describe('demo news in the app', () => {
     const next = await getNews('FUT.GRN.CRN', 5, stamp, loopbackFetch);
     expect(next[0].newsID).toBe(last.newsID);
     expect(Date.parse(next[4].publishDate.replace(' ', 'T').replace(' ', ''))).toBeLessThan(Date.parse(last.publishDate.replace(' ', 'T').replace(' ', '')));
+  });
+});
+
+describe('demo cash bids', () => {
+  test("a bid's futures price is the futures screens' price, and its delivery month starts on the 1st in Central time", async () => {
+    const res = await loopbackFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `{ node(id: "${DEMO_COMPANY_ID}") { ... on Company { cashBids(first: 50) { edges { node { price basis deliveryStart futuresSymbol quote { lastPrice } } } } } } }`,
+      }),
+    });
+    const bids: { price: number; basis: number; deliveryStart: string; futuresSymbol: string; quote: { lastPrice: number } }[] = (
+      await res.json()
+    ).data.node.cashBids.edges.map((e: { node: unknown }) => e.node);
+    expect(bids.length).toBeGreaterThan(10);
+    for (const bid of bids) {
+      const [futures] = (await getQuote(bid.futuresSymbol, loopbackFetch)) ?? [];
+      const cents = Number(futures.raw.lastPrice);
+      expect(bid.quote.lastPrice).toBeCloseTo(cents / 100, 6);
+      expect(bid.price).toBeCloseTo(bid.quote.lastPrice + bid.basis, 6);
+      expect(bid.deliveryStart).toMatch(/^\d{4}-\d{2}-01T00:00:00-0[56]:00$/);
+    }
   });
 });
