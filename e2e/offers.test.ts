@@ -31,7 +31,8 @@ describe('offers', () => {
     await snap(page, 'offers-wizard-bushels');
     await visibleButton(page, 'Next').click();
 
-    await page.getByLabel('CASH Value').fill('4.05');
+    // Well under any corn bid the demo market makes, so the confirmation warns.
+    await page.getByLabel('CASH Value').fill('2.05');
     await snap(page, 'offers-wizard-price');
     await visibleButton(page, 'Next').click();
 

@@ -17,6 +17,9 @@ import { quotesAnswer } from './quotes';
 
 jest.mock('../../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: 'http://unset.invalid/v1' } }));
 
+// Long histories and pictures are generated on demand; a busy machine must not turn that into a failure.
+jest.setTimeout(20000);
+
 let server: DemoServer;
 beforeAll(async () => {
   // The market holds still, so that a bid and its futures quote are read at one moment.

@@ -1,42 +1,57 @@
 // Exchange time for the demo market: US grain and livestock futures trade on Chicago's clock
 // (America/Chicago, with its daylight-saving changes), and so do the demo's timestamps.
 
-export const EXCHANGE_TIME_ZONE = 'America/Chicago';
+// Central time: UTC-6, and UTC-5 from the second Sunday of March (2 am local) to the first
+// Sunday of November (2 am local), the United States' rule since 2007. Worked out by the rule
+// rather than by Intl, which is many times slower for the thousands of bars of a long chart.
+const HOUR = 3600000;
 
-const partsFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: EXCHANGE_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-});
+/** The UTC moment of the n-th Sunday (1-based) of a month at `utcHour`. */
+function nthSunday(year: number, month: number, n: number, utcHour: number): number {
+  const firstWeekday = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+  const day = 1 + ((7 - firstWeekday) % 7) + (n - 1) * 7;
+  return Date.UTC(year, month - 1, day, utcHour);
+}
+
+const dstCache = new Map<number, [number, number]>();
+
+function daylightSavingOf(year: number): [number, number] {
+  let span = dstCache.get(year);
+  if (!span) {
+    // 2 am standard time is 8 am UTC; 2 am daylight time is 7 am UTC.
+    span = [nthSunday(year, 3, 2, 8), nthSunday(year, 11, 1, 7)];
+    dstCache.set(year, span);
+  }
+  return span;
+}
+
+/** Minutes the exchange's clock runs ahead of UTC at an instant (-360 in winter, -300 in summer). */
+export function exchangeOffsetMinutes(ms: number): number {
+  const [start, end] = daylightSavingOf(new Date(ms).getUTCFullYear());
+  return ms >= start && ms < end ? -300 : -360;
+}
 
 export type WallTime = { year: number; month: number; day: number; hour: number; minute: number; second: number };
 
 /** The exchange's wall-clock reading at an instant (month 1-12). */
 export function exchangeWallTime(ms: number): WallTime {
-  const parts: Record<string, number> = {};
-  for (const { type, value } of partsFormat.formatToParts(new Date(ms))) {
-    if (type !== 'literal') parts[type] = Number(value);
-  }
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour % 24, minute: parts.minute, second: parts.second };
-}
-
-/** Minutes the exchange's clock runs ahead of UTC at an instant (-360 in winter, -300 in summer). */
-export function exchangeOffsetMinutes(ms: number): number {
-  const w = exchangeWallTime(ms);
-  const asUtc = Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
-  return Math.round((asUtc - Math.floor(ms / 1000) * 1000) / 60000);
+  const local = new Date(ms + exchangeOffsetMinutes(ms) * 60000);
+  return {
+    year: local.getUTCFullYear(),
+    month: local.getUTCMonth() + 1,
+    day: local.getUTCDate(),
+    hour: local.getUTCHours(),
+    minute: local.getUTCMinutes(),
+    second: local.getUTCSeconds(),
+  };
 }
 
 /** The instant at which the exchange's clock reads this date and time. */
 export function fromExchangeWallTime(year: number, month: number, day: number, hour = 0, minute = 0): number {
-  const guess = Date.UTC(year, month - 1, day, hour, minute);
-  const first = guess - exchangeOffsetMinutes(guess) * 60000;
-  return guess - exchangeOffsetMinutes(first) * 60000;
+  const asUtc = Date.UTC(year, month - 1, day, hour, minute);
+  const winter = asUtc + 6 * HOUR;
+  // A reading in the hour skipped in March counts as standard time.
+  return exchangeOffsetMinutes(winter) === -300 && exchangeOffsetMinutes(asUtc + 5 * HOUR) === -300 ? asUtc + 5 * HOUR : winter;
 }
 
 const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');

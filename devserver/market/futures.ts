@@ -89,7 +89,7 @@ export type TradingDay = { date: string; year: number; month: number; day: numbe
 /** Days the exchanges stay closed, by month and day. */
 const HOLIDAYS = ['01-01', '07-04', '12-25'];
 
-function isTradingDate(year: number, month: number, day: number): boolean {
+export function isTradingDate(year: number, month: number, day: number): boolean {
   const weekday = weekdayOf(year, month, day);
   const key = `${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
   return weekday >= 1 && weekday <= 5 && !HOLIDAYS.includes(key);
@@ -118,6 +118,12 @@ function computeSessions(kind: SessionKind, year: number, month: number, day: nu
   ];
 }
 
+/** A trading day of a date (which must be one). */
+export function tradingDayOf(kind: SessionKind, year: number, month: number, day: number): TradingDay {
+  const text = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return { date: text, year, month, day, sessions: sessionsOf(kind, year, month, day) };
+}
+
 /**
  * Trading days, newest first, from the latest one that has begun by `now` (a grain day begins
  * the evening before its date).
@@ -128,10 +134,9 @@ export function* tradingDaysBack(kind: SessionKind, now: number): Generator<Trad
   let date = addDays(today.year, today.month, today.day, 1);
   for (let guard = 0; guard < 40000; guard++, date = addDays(date.year, date.month, date.day, -1)) {
     if (!isTradingDate(date.year, date.month, date.day)) continue;
-    const sessions = sessionsOf(kind, date.year, date.month, date.day);
-    if (sessions[0].start > now) continue;
-    const text = `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
-    yield { date: text, ...date, sessions };
+    const day = tradingDayOf(kind, date.year, date.month, date.day);
+    if (day.sessions[0].start > now) continue;
+    yield day;
   }
 }
 
@@ -147,13 +152,34 @@ export function lastTradeOf(day: TradingDay, now: number): number {
 
 // ---- prices ----
 
+/** A deterministic hash of two integers in [0, 1). */
+function hashPair(seed: number, i: number): number {
+  let h = Math.imul(seed ^ Math.imul(i | 0, 0x9e3779b1), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  h ^= Math.imul((i / 4294967296) | 0, 0x27d4eb2f);
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  return ((h ^ (h >>> 15)) >>> 0) / 4294967296;
+}
+
 /** Smooth noise in [-1, 1] over x, eased between the hash values at whole numbers. */
-function smoothNoise(seed: string, x: number): number {
+function smoothNoise(seed: number, x: number): number {
   const i = Math.floor(x);
-  const a = noise(`${seed}:${i}`) * 2 - 1;
-  const b = noise(`${seed}:${i + 1}`) * 2 - 1;
+  const a = hashPair(seed, i) * 2 - 1;
+  const b = hashPair(seed, i + 1) * 2 - 1;
   const t = (1 - Math.cos((x - i) * Math.PI)) / 2;
   return a + (b - a) * t;
+}
+
+const seedCache = new Map<string, number>();
+
+/** A numeric seed for a name, so the price path hashes numbers rather than texts. */
+function seedOf(name: string): number {
+  let seed = seedCache.get(name);
+  if (seed === undefined) {
+    seed = Math.floor(noise(name) * 4294967296) | 0;
+    seedCache.set(name, seed);
+  }
+  return seed;
 }
 
 const DAY_MS = 86400000;
@@ -169,19 +195,38 @@ const LAYERS: [periodMs: number, amplitude: number][] = [
   [10 * 60000, 0.0008],
 ];
 
+const tickScales = new Map<number, number>();
+
 export function roundToTick(value: number, tick: number): number {
-  const decimals = tick >= 1 ? 0 : String(tick).split('.')[1].length;
-  return Number((Math.round(value / tick) * tick).toFixed(decimals));
+  let scale = tickScales.get(tick);
+  if (scale === undefined) {
+    scale = 10 ** (tick >= 1 ? 0 : String(tick).split('.')[1].length);
+    tickScales.set(tick, scale);
+  }
+  return Math.round(Math.round(value / tick) * tick * scale) / scale;
 }
+
+const layerSeeds = new Map<string, number[]>();
+const contractSeeds = new Map<string, number>();
 
 /** The contract's price at an instant, on its tick. */
 export function priceAt(contract: Contract, ms: number): number {
   const { future } = contract;
+  let seeds = layerSeeds.get(future.root);
+  if (!seeds) {
+    seeds = LAYERS.map(([period]) => seedOf(`${future.root}:${period}`));
+    layerSeeds.set(future.root, seeds);
+  }
+  let own = contractSeeds.get(contract.symbol);
+  if (own === undefined) {
+    own = seedOf(`${contract.symbol}:own`);
+    contractSeeds.set(contract.symbol, own);
+  }
   let exponent = 0;
-  for (const [period, amplitude] of LAYERS) exponent += amplitude * smoothNoise(`${future.root}:${period}`, ms / period);
+  for (let k = 0; k < LAYERS.length; k++) exponent += LAYERS[k][1] * smoothNoise(seeds[k], ms / LAYERS[k][0]);
   // Later contracts carry storage for grains; livestock months differ by season.
   const carry = future.session === 'grain' ? 0.012 * contract.index : 0.02 * Math.sin(contract.month);
-  const ownDrift = 0.004 * smoothNoise(`${contract.symbol}:own`, ms / (10 * DAY_MS));
+  const ownDrift = 0.004 * smoothNoise(own, ms / (10 * DAY_MS));
   return roundToTick(future.base * Math.exp(exponent) * (1 + carry + ownDrift), future.tick);
 }
 

@@ -2,7 +2,7 @@
 // minutes stamped in exchange time, and end-of-day bars by day, week or month. Every series
 // ends at the last trade, so its last close is the quote's last price.
 import { exchangeIso } from './exchangeTime';
-import { contractOf, lastTradeOf, noise, priceAt, roundToTick, tradingDaysBack, type Contract, type TradingDay } from './futures';
+import { contractOf, isTradingDate, lastTradeOf, noise, priceAt, roundToTick, tradingDayOf, tradingDaysBack, type Contract, type TradingDay } from './futures';
 
 export type HistoryQuery = {
   symbol: string;
@@ -45,18 +45,18 @@ function intradayBars(contract: Contract, intervalMinutes: number, count: number
   return bars.slice(-count);
 }
 
-function dayBar(contract: Contract, day: TradingDay, now: number, latest: boolean): Bar {
+function dayBar(contract: Contract, day: TradingDay, now: number, latest: boolean, everyMinutes = 45): Bar {
   const from = day.sessions[0].start;
   const to = Math.min(lastTradeOf(day, now), day.sessions[day.sessions.length - 1].end);
   // The latest day is read as finely as the quote reads it, so its high and low agree.
-  const every = (latest ? 5 : 45) * MINUTE;
+  const every = (latest ? 5 : everyMinutes) * MINUTE;
   const samples: number[] = [];
   for (const session of day.sessions) for (let t = session.start; t < Math.min(session.end, to); t += every) samples.push(t);
   return { ...barOf(contract, day.date, from, to, samples), volume: Math.round(30000 + noise(`${contract.symbol}:${day.date}:v`) * 120000) };
 }
 
 /** End-of-day bars grouped by `key` (a day, an ISO week or a month), oldest first. */
-function groupedBars(contract: Contract, key: (day: TradingDay) => string, count: number, now: number, perGroup: number): Bar[] {
+function groupedBars(contract: Contract, key: (day: TradingDay) => string, count: number, now: number): Bar[] {
   const groups: TradingDay[][] = [];
   let current = '';
   for (const day of tradingDaysBack(contract.future.session, now)) {
@@ -71,9 +71,7 @@ function groupedBars(contract: Contract, key: (day: TradingDay) => string, count
   const latestDay = groups[0]?.[0];
   return groups.reverse().map((days) => {
     const ordered = [...days].reverse();
-    // Long ranges only look at some days of each group; the first and last always count.
-    const picked = ordered.filter((_, i) => i === 0 || i === ordered.length - 1 || i % perGroup === 0);
-    const bars = picked.map((day) => dayBar(contract, day, now, day === latestDay));
+    const bars = ordered.map((day) => dayBar(contract, day, now, day === latestDay));
     return {
       at: ordered[0].sessions[0].start,
       day: ordered[0].date,
@@ -81,9 +79,41 @@ function groupedBars(contract: Contract, key: (day: TradingDay) => string, count
       close: bars[bars.length - 1].close,
       high: Math.max(...bars.map((b) => b.high)),
       low: Math.min(...bars.map((b) => b.low)),
-      volume: bars.reduce((sum, b) => sum + b.volume, 0) * Math.max(1, Math.round(ordered.length / picked.length)),
+      volume: bars.reduce((sum, b) => sum + b.volume, 0),
     };
   });
+}
+
+/**
+ * Month bars, oldest first, worked out month by month from the calendar: a long history would
+ * otherwise walk every trading day of many years.
+ */
+function monthlyBars(contract: Contract, count: number, now: number): Bar[] {
+  const kind = contract.future.session;
+  const latest = tradingDaysBack(kind, now).next().value!;
+  const bars: Bar[] = [];
+  for (let back = 0; back < count; back++) {
+    const monthIndex = latest.year * 12 + latest.month - 1 - back;
+    const year = Math.floor(monthIndex / 12);
+    const month = (monthIndex % 12) + 1;
+    const lastDay = back === 0 ? latest.day : new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const days: TradingDay[] = [];
+    for (let day = 1; day <= lastDay; day++) if (isTradingDate(year, month, day)) days.push(tradingDayOf(kind, year, month, day));
+    if (days.length === 0) continue;
+    // Some days of the month stand for all of it; the first and the last always count.
+    const picked = days.filter((_, i) => i === 0 || i === days.length - 1 || i % 5 === 0);
+    const dayBars = picked.map((day) => dayBar(contract, day, now, back === 0 && day === picked[picked.length - 1], 240));
+    bars.unshift({
+      at: days[0].sessions[0].start,
+      day: days[0].date,
+      open: dayBars[0].open,
+      close: dayBars[dayBars.length - 1].close,
+      high: Math.max(...dayBars.map((b) => b.high)),
+      low: Math.min(...dayBars.map((b) => b.low)),
+      volume: Math.round((dayBars.reduce((sum, b) => sum + b.volume, 0) * days.length) / picked.length),
+    });
+  }
+  return bars;
 }
 
 function weekKey(day: TradingDay): string {
@@ -132,14 +162,14 @@ export function historyCsv(query: HistoryQuery, now = Date.now()): string {
   } else {
     switch (query.data ?? 'daily') {
       case 'daily':
-        bars = groupedBars(contract, (day) => day.date, count, now, 1);
+        bars = groupedBars(contract, (day) => day.date, count, now);
         break;
       case 'weekly':
-        bars = groupedBars(contract, weekKey, count, now, 1);
+        bars = groupedBars(contract, weekKey, count, now);
         break;
       case 'monthly':
       case 'monthlynearest':
-        bars = groupedBars(contract, (day) => day.date.slice(0, 7), count, now, 4);
+        bars = monthlyBars(contract, count, now);
         break;
       default:
         return `Error: invalid data ${query.data}`;
