@@ -137,6 +137,19 @@ describe('"Unauthenticated." answers', () => {
     expect(result.error?.message).toContain('Unauthenticated.');
   });
 
+  test.each([
+    ['the token the request carried', 'access-1', 'access-1'],
+    ['no token when the request carried none', null, null],
+  ])('the renewal is told %s', async (_name, stored, sentWith) => {
+    api.answer('GetUser', unauthenticated);
+    getItem.mockResolvedValue(stored);
+    const { client, configuration } = setUp({ getRefreshToken: () => 'refresh-1' });
+    configureGraphQLClient(client, configuration);
+    await client.query({ query: GetUserDocument, fetchPolicy: 'network-only' });
+
+    expect(configuration.renewToken).toHaveBeenCalledWith(sentWith);
+  });
+
   test('the refresh token held when the answer arrives counts, not the one at build time', async () => {
     api.answer('GetUser', unauthenticated);
     let refreshToken: string | null = null;
