@@ -11,6 +11,7 @@ import { GetNotificationsDocument } from '../api/documents';
 import { useDeviceRegistration } from '../api/useDeviceRegistration';
 import { useAuth } from '../auth/AuthProvider';
 import { ElevatorProvider } from '../auth/ElevatorProvider';
+import { ChatProvider } from '../chat/ChatProvider';
 import { FavoritesProvider } from '../markets/data/FavoritesProvider';
 import { MarketDataProvider } from '../markets/data/MarketDataProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -136,9 +137,11 @@ export function App() {
       <LocationServicesProvider isAppReady={isAppReady} appStateVisible={appStateVisible}>
         <ElevatorProvider appStateVisible={appStateVisible}>
           <MarketDataProvider>
-            <FavoritesProvider>
-              <AppNavigator onReady={onNavigationReady} />
-            </FavoritesProvider>
+            <ChatProvider pushToken={pushTokenLookup.token}>
+              <FavoritesProvider>
+                <AppNavigator onReady={onNavigationReady} />
+              </FavoritesProvider>
+            </ChatProvider>
           </MarketDataProvider>
         </ElevatorProvider>
       </LocationServicesProvider>

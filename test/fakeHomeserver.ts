@@ -104,7 +104,7 @@ export function createHomeserver(options: HomeserverOptions) {
   const requests: RecordedMatrixRequest[] = [];
   const failures: Failure[] = [];
   const holds: { method: string; path: RegExp }[] = [];
-  const heldResponses = new Set<ServerResponse>();
+  const heldResponses = new Map<ServerResponse, () => void>();
   const waiters = new Set<() => void>();
   let pos = 0;
   let counter = 0;
@@ -410,8 +410,9 @@ export function createHomeserver(options: HomeserverOptions) {
     readJson(req)
       .then(async (body) => {
         requests.push({ method, path, rawPath: url.pathname, query, body, userId });
+        const answer = () => route(method, path, query, body, bearer, userId, baseUrl, res);
         if (holds.some((h) => h.method === method && h.path.test(path))) {
-          heldResponses.add(res);
+          heldResponses.set(res, () => void answer());
           res.on('close', () => heldResponses.delete(res));
           return;
         }
@@ -421,7 +422,7 @@ export function createHomeserver(options: HomeserverOptions) {
           send(res, failure.status, failure.body);
           return;
         }
-        await route(method, path, query, body, bearer, userId, baseUrl, res);
+        await answer();
       })
       .catch((error: unknown) => send(res, 500, matrixError('M_UNKNOWN', String(error))));
     return true;
@@ -619,18 +620,21 @@ export function createHomeserver(options: HomeserverOptions) {
     failNext(method: string, path: RegExp, status = 500, body: unknown = matrixError('M_UNKNOWN', 'Internal error'), times = 1) {
       failures.push({ method, path, status, body, times });
     },
-    /** Matching requests get no answer until `release` or `close`. */
+    /** Matching requests get no answer until `release` (which answers them) or `close`. */
     hold(method: string, path: RegExp) {
       holds.push({ method, path });
     },
     release() {
       holds.length = 0;
+      const held = [...heldResponses.values()];
+      heldResponses.clear();
+      for (const answer of held) answer();
     },
     handle,
     /** Ends the long polls and held requests, so the server can close. */
     stop() {
       for (const wake of [...waiters]) wake();
-      for (const res of heldResponses) res.destroy();
+      for (const res of heldResponses.keys()) res.destroy();
     },
   };
 }
