@@ -34,9 +34,22 @@ const singleCopies = {
   color: require.resolve('color'),
   'react-is': require.resolve('react-is'),
 };
+// Parts of the Matrix SDK that chat never starts: its Rust crypto (encryption stays off), widgets
+// (the embedded client and its widget API) and OIDC sign-in. Each is only reached from code that
+// starts that feature, so an empty module stands in for it. The SDK's own relative imports are
+// matched only when they come from inside the SDK.
+const matrixSdkLib = path.join(__dirname, 'node_modules', 'matrix-js-sdk', 'lib') + path.sep;
+const matrixSdkInternalsNeverStarted = new Set(['./rust-crypto/index.js', './embedded.js']);
+const matrixSdkPackagesNeverStarted = new Set(['matrix-widget-api', 'oidc-client-ts']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (
+    matrixSdkPackagesNeverStarted.has(moduleName) ||
+    (matrixSdkInternalsNeverStarted.has(moduleName) && context.originModulePath.startsWith(matrixSdkLib))
+  ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
   if (moduleName === 'htmlparser2') {
