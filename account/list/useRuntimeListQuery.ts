@@ -1,0 +1,91 @@
+// The run-time list-query convention: a placeholder document until the field list is known, then
+// the document with the fields spliced in; run network-only with the screen's variables, again at
+// each change of document or variables; further pages after the last answer's end cursor.
+//
+//   const list = useRuntimeListQuery<ContractsData>({
+//     operationName: 'GetContracts', fields, buildQuery: buildContractsQuery, variables,
+//   });
+//   list.loadMore(pageInfo); list.refetch();
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { parse } from 'graphql';
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { CustomField } from '../fields/CustomField';
+import { placeholderListQuery } from './placeholderListQuery';
+import { useRuntimeDocument } from './useRuntimeDocument';
+
+/** Stands in while the built text does not parse; it is never sent. */
+const UNUSED_QUERY = parse('query Unused { __typename }');
+
+type Options = {
+  operationName: string;
+  fields: readonly CustomField[];
+  /** Builds the full text from a non-empty field list; a module-level function, so it is stable. */
+  buildQuery: (fields: readonly CustomField[]) => string;
+  variables: Record<string, unknown>;
+};
+
+export type RuntimeListQuery<TData> = {
+  data: TData | undefined;
+  /** The latest answer, also while a change of variables is loading. */
+  latestData: TData | undefined;
+  /** A first load or a load after a change of document or variables (not a further page). */
+  loading: boolean;
+  /** A run of `refetch` (pull-down refresh, or after linking accounts) is on its way. */
+  refreshing: boolean;
+  errorMessage: string | null;
+  loadMore: (pageInfo: { hasNextPage?: boolean | null; endCursor?: string | null } | null | undefined) => void;
+  refetch: () => void;
+};
+
+export function useRuntimeListQuery<TData>({ operationName, fields, buildQuery, variables }: Options): RuntimeListQuery<TData> {
+  const text = useMemo(
+    () => (fields.length > 0 ? buildQuery(fields) : placeholderListQuery(operationName)),
+    [fields, buildQuery, operationName],
+  );
+  const { document, buildError } = useRuntimeDocument(text);
+  const { data, previousData, error, networkStatus, fetchMore, refetch } = useQuery<TData>(document ?? UNUSED_QUERY, {
+    variables,
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+    returnPartialData: false,
+    skip: document === null,
+  });
+
+  // One further page at a time: the list end is reported again while a page is on its way.
+  const fetchingMore = useRef(false);
+  const loadMore = useCallback<RuntimeListQuery<TData>['loadMore']>(
+    (pageInfo) => {
+      if (!pageInfo?.hasNextPage || !pageInfo.endCursor || fetchingMore.current) return;
+      fetchingMore.current = true;
+      fetchMore({ variables: { ...variables, cursor: pageInfo.endCursor } })
+        .catch((pageError: unknown) => console.log('fetchMore err ', pageError instanceof Error ? pageError.message : pageError))
+        .finally(() => {
+          fetchingMore.current = false;
+        });
+    },
+    [fetchMore, variables],
+  );
+
+  const rerun = useCallback(() => {
+    refetch().catch((refetchError: unknown) =>
+      console.log('refetch err ', refetchError instanceof Error ? refetchError.message : refetchError),
+    );
+  }, [refetch]);
+
+  const loading =
+    document !== null && (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables);
+  // Without partial data (above) every answer is whole.
+  const whole = data as TData | undefined;
+  return {
+    data: whole,
+    latestData: whole ?? (previousData as TData | undefined),
+    loading,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    errorMessage: buildError ?? (error ? error.message || 'Something went wrong' : null),
+    loadMore,
+    refetch: rerun,
+  };
+}
