@@ -21,6 +21,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Navigators load the screens that launch does not show with require() inside getComponent.
+    files: ['navigation/**/*.tsx', '**/*Navigator.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests load modules inside jest.isolateModules, after their mocks are in place.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -67,4 +67,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Each import is evaluated where it is first used rather than when its importer loads, so launch
+// runs only the modules the first screen needs (Expo's default turns this off).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
+};
+
 module.exports = config;

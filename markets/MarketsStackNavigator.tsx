@@ -2,22 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/headerOptions';
 import type { MarketsStackParamList } from '../navigation/types';
-import { NewsScreen } from '../news/NewsScreen';
-import { FutureDetailsScreen } from './futures/FutureDetailsScreen';
 import { FutureFavoriteButton } from './futures/FutureFavoriteButton';
-import { LocationDetailsScreen } from './locations/LocationDetailsScreen';
 import { MarketsScreen } from './MarketsScreen';
 
 const Stack = createNativeStackNavigator<MarketsStackParamList>();
 
-// The stack of the Markets tab.
+// The stack of the Markets tab. Its screens past the first load when first opened (see
+// navigation/HomeStackNavigator.tsx): register new ones with `getComponent` the same way.
 export function MarketsStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Markets" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Markets" component={MarketsScreen} options={{ title: 'Markets' }} />
       <Stack.Screen
         name="FutureDetails"
-        component={FutureDetailsScreen}
+        getComponent={() =>
+          (require('./futures/FutureDetailsScreen') as typeof import('./futures/FutureDetailsScreen')).FutureDetailsScreen
+        }
         options={({ route }) => ({
           title: route.params.symbolName,
           headerRight: () => <FutureFavoriteButton symbol={route.params.symbol} />,
@@ -25,18 +25,19 @@ export function MarketsStackNavigator() {
       />
       <Stack.Screen
         name="LocationDetails"
-        component={LocationDetailsScreen}
+        getComponent={() =>
+          (require('./locations/LocationDetailsScreen') as typeof import('./locations/LocationDetailsScreen')).LocationDetailsScreen
+        }
         options={({ route }) => ({ title: route.params.location?.name ?? '' })}
       />
       <Stack.Screen
         name="CropDetails"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => (require('../account/offers/CropDetailsScreen') as typeof import('../account/offers/CropDetailsScreen')).CropDetailsScreen}
         options={({ route }) => ({ title: route.params?.crop?.title ?? '' })}
       />
       <Stack.Screen
         name="News"
-        component={NewsScreen}
+        getComponent={() => (require('../news/NewsScreen') as typeof import('../news/NewsScreen')).NewsScreen}
         options={({ route }) => ({ title: route.params?.title || 'News' })}
       />
     </Stack.Navigator>

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { AccountScreen } from '../auth/AccountScreen';
 import { useElevator } from '../auth/ElevatorProvider';
 import { AppConfig, appScheme } from '../config/AppConfig';
 import { getTenant } from '../config/tenantTable';
@@ -45,7 +44,10 @@ type Props = {
   onReady?: () => void;
 };
 
-/** The navigation tree: the bottom tabs, with the modal routes above them. */
+/**
+ * The navigation tree: the bottom tabs, with the modal routes above them. The modals load when
+ * first opened (`getComponent`, see HomeStackNavigator.tsx): register new ones the same way.
+ */
 export function AppNavigator({ onReady }: Props) {
   const { handleGetUser } = useElevator();
   // Leaving the account page, however it is closed, may have changed the profile or signed out.
@@ -63,14 +65,12 @@ export function AppNavigator({ onReady }: Props) {
           <Stack.Group screenOptions={modalScreenOptions}>
             <Stack.Screen
               name="Account"
-              component={AccountScreen}
+              getComponent={() => (require('../auth/AccountScreen') as typeof import('../auth/AccountScreen')).AccountScreen}
               options={{ title: 'Account' }}
               listeners={{ beforeRemove: reloadUser }}
             />
             <Stack.Screen
               name="CreateOffer"
-              // Loaded when first opened: launch does not need the wizard.
-              // eslint-disable-next-line @typescript-eslint/no-require-imports
               getComponent={() => (require('../account/createOffer/CreateOfferScreen') as typeof import('../account/createOffer/CreateOfferScreen')).CreateOfferScreen}
               options={{ title: 'Create an Offer' }}
             />

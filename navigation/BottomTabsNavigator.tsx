@@ -14,11 +14,9 @@ import type { GateSheetHandle } from '../ui/GateSheetHandle';
 import { LoginRequiredSheet } from '../ui/LoginRequiredSheet';
 import { MissingInformationSheet } from '../ui/MissingInformationSheet';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { ChatNotAvailableScreen, ElevatorNotAvailableScreen } from './TabNotAvailableScreen';
 import type { BottomTabsParamList, RootStackScreenProps } from './types';
 import { readUnreadChatCount, useUnreadChatCountReader } from './UnreadChatCount';
 import type { UnreadChatCountReader } from './UnreadChatCount';
-import { MarketsStackNavigator } from '../markets/MarketsStackNavigator';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
@@ -51,7 +49,11 @@ function ChatTabIcon({ color, size, readUnreadCount }: ChatIconProps) {
   );
 }
 
-/** The app's four tabs, with the gate of the Chat tab and its sheets above every screen. */
+/**
+ * The app's four tabs, with the gate of the Chat tab and its sheets above every screen. Launch shows
+ * the Home tab only: the other tabs' stacks load when first opened (`getComponent`, see
+ * HomeStackNavigator.tsx).
+ */
 export function BottomTabsNavigator({ navigation }: RootStackScreenProps<'BottomTabs'>) {
   const { handleAuthentication } = useAuth();
   const { elevatorData, isUserLoggedIn } = useElevator();
@@ -95,17 +97,24 @@ export function BottomTabsNavigator({ navigation }: RootStackScreenProps<'Bottom
         />
         <Tab.Screen
           name="MarketsTab"
-          component={MarketsStackNavigator}
+          getComponent={() =>
+            (require('../markets/MarketsStackNavigator') as typeof import('../markets/MarketsStackNavigator'))
+              .MarketsStackNavigator
+          }
           options={{ tabBarLabel: 'Markets', tabBarIcon: marketsIcon }}
         />
         <Tab.Screen
           name="ElevatorTab"
-          component={ElevatorNotAvailableScreen}
+          getComponent={() =>
+            (require('./TabNotAvailableScreen') as typeof import('./TabNotAvailableScreen')).ElevatorNotAvailableScreen
+          }
           options={{ tabBarLabel: 'Elevator', tabBarIcon: elevatorIcon }}
         />
         <Tab.Screen
           name="ChatTab"
-          component={ChatNotAvailableScreen}
+          getComponent={() =>
+            (require('./TabNotAvailableScreen') as typeof import('./TabNotAvailableScreen')).ChatNotAvailableScreen
+          }
           options={chatTabOptions}
           listeners={{ tabPress: onChatTabPress }}
         />

@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../home/HomeScreen';
-import { FutureDetailsScreen } from '../markets/futures/FutureDetailsScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
-import { LocationDetailsScreen } from '../markets/locations/LocationDetailsScreen';
-import { NewsScreen } from '../news/NewsScreen';
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { WeatherScreen } from '../weather/WeatherScreen';
 import { stackScreenOptions } from './headerOptions';
 import type { HomeStackParamList } from './types';
 
@@ -29,15 +24,27 @@ const newsOptions = ({ route }: { route: { params?: HomeStackParamList['News'] }
   title: route.params?.title || 'News',
 });
 
+// Screens that launch does not show load the first time their route opens: register each with
+// `getComponent` and a `require` of its module, never with `component` and an import at the top,
+// which would load the screen and all it imports while the app starts (app/AppWrapper.test.tsx
+// checks that launch leaves the chat SDK, jsonata and the calendar alone).
+
 /** The stack of the Home tab. */
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="News" component={NewsScreen} options={newsOptions} />
+      <Stack.Screen
+        name="News"
+        getComponent={() => (require('../news/NewsScreen') as typeof import('../news/NewsScreen')).NewsScreen}
+        options={newsOptions}
+      />
       <Stack.Screen
         name="FutureDetails"
-        component={FutureDetailsScreen}
+        getComponent={() =>
+          (require('../markets/futures/FutureDetailsScreen') as typeof import('../markets/futures/FutureDetailsScreen'))
+            .FutureDetailsScreen
+        }
         options={({ route }) => ({
           title: route.params?.symbolName ?? '',
           headerRight: () => <FutureFavoriteButton symbol={route.params?.symbol ?? ''} />,
@@ -45,17 +52,30 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name="LocationDetails"
-        component={LocationDetailsScreen}
+        getComponent={() =>
+          (require('../markets/locations/LocationDetailsScreen') as typeof import('../markets/locations/LocationDetailsScreen'))
+            .LocationDetailsScreen
+        }
         options={({ route }) => ({ title: route.params?.location?.name ?? '' })}
       />
       <Stack.Screen
         name="CropDetails"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => (require('../account/offers/CropDetailsScreen') as typeof import('../account/offers/CropDetailsScreen')).CropDetailsScreen}
         options={({ route }) => ({ title: route.params?.crop?.title ?? '' })}
       />
-      <Stack.Screen name="Weather" component={WeatherScreen} options={{ title: 'Weather' }} />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: 'Notifications' }} />
+      <Stack.Screen
+        name="Weather"
+        getComponent={() => (require('../weather/WeatherScreen') as typeof import('../weather/WeatherScreen')).WeatherScreen}
+        options={{ title: 'Weather' }}
+      />
+      <Stack.Screen
+        name="Notifications"
+        getComponent={() =>
+          (require('../notifications/NotificationsScreen') as typeof import('../notifications/NotificationsScreen'))
+            .NotificationsScreen
+        }
+        options={{ title: 'Notifications' }}
+      />
     </Stack.Navigator>
   );
 }
