@@ -5,6 +5,7 @@ import { setMarketDataFetch } from '../markets/data/marketDataRequest';
 import { loopbackFetch, startFakeGraphqlServer } from '../test/fakeGraphqlServer';
 import type { FakeGraphqlServer } from '../test/fakeGraphqlServer';
 import { startFakeOAuthServer, tokenRequestFetch } from '../test/fakeOAuthServer';
+import { expectNoLaterModuleEvaluated } from '../test/launchModules';
 import { notificationRow, notificationsAnswer } from '../test/notificationsAnswer';
 import type { FetchLike } from '../auth/oauthClient';
 
@@ -58,6 +59,13 @@ jest.mock('expo-location', () => ({
 }));
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
+
+// Large modules that only later screens need: each notes when it is evaluated (test/launchModules.ts).
+jest.mock('matrix-js-sdk', () => require('../test/launchModules').recordEvaluation('matrix-js-sdk'));
+jest.mock('jsonata', () => require('../test/launchModules').recordEvaluation('jsonata'));
+jest.mock('@marceloterreiro/flash-calendar', () =>
+  require('../test/launchModules').recordEvaluation('@marceloterreiro/flash-calendar'),
+);
 
 // The whole app starts in these tests; on a busy machine that takes a few seconds.
 jest.setTimeout(30000);
@@ -152,6 +160,8 @@ test('on an emulator the app registers without headers, builds the chain, shows 
   for (const label of ['Markets', 'Elevator', 'Chat']) expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
   await waitFor(() => expect(mockSplash.hide).toHaveBeenCalledTimes(1), slow);
   expect(tabsWhenSplashHid).toBe(4);
+  // The first screen is up without the chat SDK, jsonata or the calendar.
+  expectNoLaterModuleEvaluated();
 
   // Requests after the registration carry the device token, and no bearer while signed out.
   const registeredAt = api.requests.indexOf(registration);
