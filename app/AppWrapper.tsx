@@ -9,8 +9,8 @@ import { showForegroundNotifications } from './foregroundNotifications';
 import { setRelativeTimeTexts } from './relativeTimeTexts';
 import { holdSplash } from './splashScreen';
 
-// Set up once at load, before the first screen: every module imported above has been made by now,
-// the build configuration first among them.
+// Set up once at load, before the first screen. The entry read the build configuration before it
+// loaded this module; with inline requires each import above loads where it is first used.
 setRelativeTimeTexts();
 holdSplash();
 showForegroundNotifications();
