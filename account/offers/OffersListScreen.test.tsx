@@ -34,7 +34,10 @@ afterEach(async () => {
 const OPEN = ['PENDING', 'ACKNOWLEDGED', 'ORPHANED'];
 const CLOSED = ['ACCEPTED', 'CANCELED', 'EXPIRED', 'MATCHED', 'REJECTED'];
 
-const offerFields = [{ label: 'Type', query: 'type', jsonata: 'type', action: null, styles: [], display: null }];
+const offerFields = [
+  { label: 'Type', query: 'type', jsonata: 'type', action: null, styles: [], display: null },
+  { label: 'Bushels', query: 'quantity', jsonata: '$formatNumber(quantity, "#,##0")', action: null, styles: [], display: null },
+];
 const company = (fields: unknown[] = offerFields) =>
   ({
     id: 'company-1',
@@ -53,6 +56,7 @@ function offer(id: string, status: string, canCancel: boolean, updates: object[]
     status,
     canCancel,
     type: 'CASH',
+    quantity: 5000,
     updates: { __typename: 'OfferUpdateConnection', edges: updates.map((node) => ({ __typename: 'OfferUpdateEdge', node })) },
   };
 }
@@ -95,7 +99,11 @@ describe('offers list', () => {
     expect(screen.getByTestId('offers-loading')).toBeTruthy();
     expect(await screen.findByText('Elevator o1')).toBeTruthy();
     expect(api.requestsFor('GetOffers')[0].body.variables).toEqual({ status: OPEN, sort: [{ createdAt: 'DESC' }] });
-    expect(api.requestsFor('GetOffers')[0].body.query).toContain('type\n');
+    expect(api.requestsFor('GetOffers')[0].body.query).toMatch(/\n\s+type\n\s+quantity\n/);
+    // Each card draws the company's offer fields as a grid of label over value.
+    expect(screen.getAllByText('Bushels')).toHaveLength(2);
+    expect(await screen.findAllByText('5,000')).toHaveLength(2);
+    expect(screen.getAllByText('CASH')).toHaveLength(2);
     expect(latest().offers?.map((o) => o.id)).toEqual(['o1', 'o2']);
     // Only the offer that can be cancelled offers "Cancel Offer".
     expect(screen.getAllByText('View History')).toHaveLength(2);

@@ -1,15 +1,13 @@
-import type { CompanyFieldSetting } from '../../auth/ElevatorProvider';
+import type { CustomField } from '../fields/CustomField';
+import { joinFieldQueries } from '../fields/joinFieldQueries';
+import { placeholderListQuery } from '../list/placeholderListQuery';
 
 /** Asks only for the viewer until the company's offer fields are known. */
-export const OFFERS_PLACEHOLDER_QUERY = `query GetOffers {
-  viewer {
-    id
-  }
-}`;
+export const OFFERS_PLACEHOLDER_QUERY = placeholderListQuery('GetOffers');
 
 /** `GetOffers` with the offer fields' snippets spliced into each offer, in the company's order. */
-export function buildOffersQuery(fields: readonly Pick<CompanyFieldSetting, 'query'>[]): string {
-  const snippets = fields.map((field) => field.query ?? '').join('\n');
+export function buildOffersQuery(fields: readonly CustomField[]): string {
+  const snippets = joinFieldQueries(fields);
   return `query GetOffers($status: [OfferStatus], $sort: [OfferSort], $cursor: String) {
   viewer {
     ... on Customer {

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { describeError } from '../../api/describeError';
 import type { OfferStatus } from '../../api/enumerations';
 import { useElevator } from '../../auth/ElevatorProvider';
+import { getFieldList } from '../fields/CustomField';
 import { buildOffersQuery, OFFERS_PLACEHOLDER_QUERY } from './buildOffersQuery';
-import { offerFieldsOf } from './offerFieldsOf';
 import { getOfferStatus } from './offerStatuses';
 import type { Offer } from './types';
 
@@ -44,7 +44,7 @@ function parseOffersQuery(text: string): { document: DocumentNode; parseError: s
  */
 export function useOffersQuery(openSelected: boolean, closedSelected: boolean) {
   const { elevatorData, setElevatorData } = useElevator();
-  const fields = offerFieldsOf(elevatorData.elevator);
+  const fields = getFieldList(elevatorData.elevator, 'offerFields');
   const text = fields.length > 0 ? buildOffersQuery(fields) : OFFERS_PLACEHOLDER_QUERY;
   const { document, parseError } = useMemo(() => parseOffersQuery(text), [text]);
   const variables = useMemo<OffersVariables>(
