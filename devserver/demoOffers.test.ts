@@ -8,7 +8,7 @@ import { createGraphqlHandler } from './graphqlApi';
 let server: Server;
 let url: string;
 beforeAll(async () => {
-  const handle = createGraphqlHandler({ customerFor: (token) => (token === 'farmer' ? 'demo-offers-farmer' : undefined) });
+  const handle = createGraphqlHandler({ customerFor: (token) => ({ farmer: 'demo-offers-farmer', fresh: 'demo-offers-fresh-farmer' })[token ?? ''] });
   server = createServer((req, res) => void handle(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
@@ -55,6 +55,17 @@ describe('demo offers', () => {
 
     const again = await graphql('mutation CancelOffer($offerId: ID!) { cancelOffer(id: $offerId) { id } }', { offerId: id });
     expect(again.errors[0].message).toBe('This offer can no longer be canceled.');
+  });
+
+  test('an offer made before the list was ever asked for is numbered after the earlier offers', async () => {
+    const created = await graphql(
+      'mutation CreateOffer($input: CreateOfferInput!) { createOffer(input: $input) { displayId } }',
+      { input: { cashBid: bidId, quantity: 1500, price: 4.1, expiration: '2027-02-12', type: 'CASH' } },
+      'fresh',
+    );
+    const list = await graphql('{ viewer { ... on Customer { offers(first: 100) { edges { node { displayId } } } } } }', {}, 'fresh');
+    const numbers = list.data.viewer.offers.edges.map((edge: { node: { displayId: string } }) => Number(edge.node.displayId));
+    expect(Number(created.data.createOffer.displayId)).toBe(Math.max(...numbers));
   });
 
   test('a visitor cannot make an offer, and an unknown bid is refused', async () => {

@@ -118,7 +118,8 @@ function signedIn(context: Context): string {
 
 export const offerResolvers = {
   createOffer: ({ input }: { input: Args }, context: Context) => {
-    const customerId = signedIn(context);
+    // The earlier offers come first, so a new offer takes the next display number after theirs.
+    const offers = offersOf(signedIn(context));
     const bid = nodeById(String(input.cashBid)) as BidLike | null;
     if (!bid || !('price' in bid)) throw new Error('This cash bid is no longer available.');
     const account = input.account ? nodeById(String(input.account)) : null;
@@ -132,7 +133,7 @@ export const offerResolvers = {
       account,
       createdAt: new Date().toISOString(),
     });
-    offersOf(customerId).push(offer);
+    offers.push(offer);
     return { ...offer, updates: connection(offer.updates) };
   },
 

@@ -1,5 +1,6 @@
 // The farmer's way from a cash bid to an offer and back, through the browser preview: a location,
-// a crop, "Make Offer", every wizard step, the result on the crop screen, then the offers list.
+// a crop, "Make Offer", every wizard step, the result on the crop screen, then the offers list with
+// the new offer's history and its cancellation.
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -53,6 +54,39 @@ describe('offers', () => {
     // Back on the crop screen, the result shows once.
     await shown(page, 'Offer successfully created! You can find your offer in the Offers screen.').waitFor();
     await shown(page, 'Futures Price').waitFor();
-    await finish(preview, 'offers-created');
+    await snap(page, 'offers-created');
+
+    // Home's header leads to the offers list, where the new offer stands first among the open ones.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await shown(page, 'My Elevator').waitFor();
+    await page.getByRole('button', { name: 'Offers' }).click();
+    await shown(page, '1,500').waitFor();
+    await shown(page, 'PENDING').waitFor();
+    await shown(page, 'ACKNOWLEDGED').waitFor();
+    await snap(page, 'offers-list');
+
+    await shown(page, 'View History').click();
+    await shown(page, 'Offer History (#1004)').waitFor();
+    await shown(page, 'You made an offer to Main Street Elevator').waitFor();
+    // Let the sheet finish rising before the screenshot.
+    await page.waitForTimeout(600);
+    await snap(page, 'offers-history');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(206, 120);
+    await shown(page, 'Offer History (#1004)').waitFor({ state: 'hidden' });
+
+    await shown(page, 'Cancel Offer').click();
+    await shown(page, 'Are you sure you want to cancel this offer?').waitFor();
+    await page.waitForTimeout(600);
+    await snap(page, 'offers-cancel');
+    await visibleButton(page, 'Yes, cancel').click();
+    // The list runs again: the cancelled offer has left the open ones and stands among the closed.
+    await shown(page, '1,500').waitFor({ state: 'hidden' });
+    await shown(page, 'ACKNOWLEDGED').waitFor();
+    await shown(page, 'Closed').click();
+    await shown(page, 'Open').click();
+    await shown(page, 'CANCELED').waitFor();
+    await shown(page, '1,500').waitFor();
+    await finish(preview, 'offers-closed');
   });
 });

@@ -16,6 +16,7 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'FutureDetails',
   'LocationDetails',
   'CropDetails',
+  'Offers',
   'Weather',
   'Notifications',
 ];
@@ -62,6 +63,11 @@ export function HomeStackNavigator() {
         name="CropDetails"
         getComponent={() => (require('../account/offers/CropDetailsScreen') as typeof import('../account/offers/CropDetailsScreen')).CropDetailsScreen}
         options={({ route }) => ({ title: route.params?.crop?.title ?? '' })}
+      />
+      <Stack.Screen
+        name="Offers"
+        getComponent={() => (require('../account/offers/OffersListScreen') as typeof import('../account/offers/OffersListScreen')).OffersListScreen}
+        options={{ title: 'Offers' }}
       />
       <Stack.Screen
         name="Weather"
