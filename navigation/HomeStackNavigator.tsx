@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { balanceScreens } from '../account/balances/balanceScreens';
+import { settlementScreens } from '../account/settlements/settlementScreens';
 import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
 import { stackScreenOptions } from './headerOptions';
@@ -17,6 +19,10 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'LocationDetails',
   'CropDetails',
   'Offers',
+  'SETTLEMENTS',
+  'BALANCES',
+  'BalanceAccount',
+  'BalanceCommodity',
   'Weather',
   'Notifications',
 ];
@@ -69,6 +75,10 @@ export function HomeStackNavigator() {
         getComponent={() => (require('../account/offers/OffersListScreen') as typeof import('../account/offers/OffersListScreen')).OffersListScreen}
         options={{ title: 'Offers' }}
       />
+      <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
+      <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
+      <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
+      <Stack.Screen name="BalanceCommodity" {...balanceScreens.BalanceCommodity} />
       <Stack.Screen
         name="Weather"
         getComponent={() => (require('../weather/WeatherScreen') as typeof import('../weather/WeatherScreen')).WeatherScreen}

@@ -2,6 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { BalanceAccount, BalanceCommodity } from '../account/balances/types';
 import type { FilterState } from '../account/helpers/FilterState';
 import type { CashBid, CropSection, Location } from '../markets/locations/types';
 
@@ -17,9 +18,6 @@ export type DateRange = [start: string, end: string];
 
 /** The outcome of an offer, handed back to the crop screen. */
 export type OfferCreatedResult = { success: boolean; message?: string };
-
-/** A balance row or commodity as the balance screens pass it on; only `name` is read by the header. */
-export type NamedRecord = { name: string; [key: string]: unknown };
 
 export type ChatRoomParams = {
   roomId?: string;
@@ -38,8 +36,8 @@ export type AccountingParamList = {
   TicketDetails: { id: string };
   SETTLEMENTS: { originTab?: OriginTab; filterStatus?: FilterState } | undefined;
   BALANCES: { originTab?: OriginTab } | undefined;
-  BalanceAccount: { balance: NamedRecord };
-  BalanceCommodity: { commodity: NamedRecord };
+  BalanceAccount: { balance: BalanceAccount };
+  BalanceCommodity: { commodity: BalanceCommodity };
   BOOKINGS: { originTab?: OriginTab; filterStatus?: FilterState } | undefined;
   BookingDetails: { id: string; title?: string };
   BookingItemDetails: { id: string; title?: string };

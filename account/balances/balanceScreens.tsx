@@ -1,0 +1,29 @@
+// The balance routes as the Home and the Elevator stacks register them: each loaded when first
+// opened (launch does not need them), the two deeper levels titled by the record they show.
+//
+//   <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { BalanceAccount, BalanceCommodity } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const balanceScreens = {
+  BALANCES: {
+    getComponent: () => (require('./BalancesScreen') as typeof import('./BalancesScreen')).BalancesScreen,
+    options: { title: 'Balances' } satisfies NativeStackNavigationOptions,
+  },
+  BalanceAccount: {
+    getComponent: () => (require('./BalanceAccountScreen') as typeof import('./BalanceAccountScreen')).BalanceAccountScreen,
+    options: ({ route }: { route: { params?: { balance?: BalanceAccount } } }): NativeStackNavigationOptions => ({
+      title: route.params?.balance?.name ?? '',
+    }),
+  },
+  BalanceCommodity: {
+    getComponent: () =>
+      (require('./BalanceCommodityScreen') as typeof import('./BalanceCommodityScreen')).BalanceCommodityScreen,
+    options: ({ route }: { route: { params?: { commodity?: BalanceCommodity } } }): NativeStackNavigationOptions => ({
+      title: route.params?.commodity?.name ?? '',
+    }),
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
