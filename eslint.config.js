@@ -26,6 +26,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The navigators launch mounts: a screen given as component= is imported, with all it imports,
+    // while the app starts. Only the first screen of each may be; the rest load when first opened.
+    files: ['navigation/AppNavigator.tsx', 'navigation/BottomTabsNavigator.tsx', 'navigation/HomeStackNavigator.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.property.name='Screen'] > JSXAttribute[name.name='component']",
+          message:
+            "Launch would load this screen and all it imports: register it with getComponent={() => (require('./Module') as typeof import('./Module')).Screen} (the first screen of a launch navigator may disable this rule on its line, saying why).",
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules inside jest.isolateModules, after their mocks are in place.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

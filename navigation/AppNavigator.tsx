@@ -60,6 +60,7 @@ export function AppNavigator({ onReady }: Props) {
       <NavigationContainer linking={linking} onReady={onReady}>
         <Stack.Navigator initialRouteName="BottomTabs" screenOptions={rootScreenOptions}>
           <Stack.Group>
+            {/* eslint-disable-next-line no-restricted-syntax -- the tabs are the first screen */}
             <Stack.Screen name="BottomTabs" component={BottomTabsNavigator} />
           </Stack.Group>
           <Stack.Group screenOptions={modalScreenOptions}>

@@ -92,6 +92,7 @@ export function BottomTabsNavigator({ navigation }: RootStackScreenProps<'Bottom
       <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabScreenOptions}>
         <Tab.Screen
           name="HomeTab"
+          // eslint-disable-next-line no-restricted-syntax -- Home is the first screen
           component={HomeStackNavigator}
           options={{ tabBarLabel: 'Home', tabBarIcon: homeIcon }}
         />

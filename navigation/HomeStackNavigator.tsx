@@ -40,6 +40,7 @@ const newsOptions = ({ route }: { route: { params?: HomeStackParamList['News'] }
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      {/* eslint-disable-next-line no-restricted-syntax -- Home is the first screen */}
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen
         name="News"
