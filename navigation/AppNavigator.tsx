@@ -75,6 +75,18 @@ export function AppNavigator({ onReady }: Props) {
               getComponent={() => (require('../account/createOffer/CreateOfferScreen') as typeof import('../account/createOffer/CreateOfferScreen')).CreateOfferScreen}
               options={{ title: 'Create an Offer' }}
             />
+            <Stack.Screen
+              name="Filter"
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              getComponent={() => (require('../account/filter/FilterScreen') as typeof import('../account/filter/FilterScreen')).FilterScreen}
+              options={{ title: 'Filters' }}
+            />
+            <Stack.Screen
+              name="DateRangePicker"
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              getComponent={() => (require('../account/filter/DateRangePickerScreen') as typeof import('../account/filter/DateRangePickerScreen')).DateRangePickerScreen}
+              options={{ title: 'Select a date range' }}
+            />
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>
