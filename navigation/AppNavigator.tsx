@@ -77,13 +77,11 @@ export function AppNavigator({ onReady }: Props) {
             />
             <Stack.Screen
               name="Filter"
-              // eslint-disable-next-line @typescript-eslint/no-require-imports
               getComponent={() => (require('../account/filter/FilterScreen') as typeof import('../account/filter/FilterScreen')).FilterScreen}
               options={{ title: 'Filters' }}
             />
             <Stack.Screen
               name="DateRangePicker"
-              // eslint-disable-next-line @typescript-eslint/no-require-imports
               getComponent={() => (require('../account/filter/DateRangePickerScreen') as typeof import('../account/filter/DateRangePickerScreen')).DateRangePickerScreen}
               options={{ title: 'Select a date range' }}
             />
