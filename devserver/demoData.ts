@@ -2,6 +2,7 @@
 // accounts and notifications. Objects carry `__typename` so the executor can tell the
 // members of the schema's unions and interfaces apart.
 
+import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
 import { cashBidFutures, exchangeMidnight } from './market/cashBidFutures';
 import { marketNow } from './market/clock';
 import { exchangeWallTime } from './market/exchangeTime';
@@ -211,7 +212,6 @@ const FIELDS: Record<string, ReturnType<typeof field>[]> = {
   ],
   'contracts.details': [field('Contract', 'displayId', 'displayId'), field('Price', 'price', 'price')],
   'scaleTickets.mobile': [field('Ticket', 'displayId', 'displayId'), field('Net', 'netWeight', 'netWeight')],
-  'settlements.mobile': [field('Settlement', 'displayId', 'displayId'), field('Amount', 'amount', 'amount')],
   'offers.mobile': [
     field('Offer #', 'displayId', 'displayId'),
     field('Commodity', 'commodity { name }', 'commodity.name'),
@@ -220,8 +220,8 @@ const FIELDS: Record<string, ReturnType<typeof field>[]> = {
     field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0.00") : "$" & $formatNumber(price, "0.00")'),
     field('Expires', 'expiration', '$substring(expiration, 0, 10)'),
   ],
-  'bookings.mobile': [field('Booking', 'displayId', 'displayId')],
   'signatureRequests.mobile': [field('Document', 'name', 'name')],
+  ...ledgerFields,
 };
 
 const filterSettings = {
@@ -297,15 +297,15 @@ export function customer(id: string) {
     notifications: connection(farmerNotifications),
     contracts: connection([]),
     scaleTickets: connection([]),
-    settlements: connection([]),
-    bookings: connection([]),
+    settlements: connection(settlements),
+    bookings: connection(bookings),
     offers: connection([]),
     signatures: connection([]),
     signatureRequests: (args: Args) => {
       const status = ((args.filter as Args | undefined)?.status as Args | undefined)?.eq;
       return connection(signatureRequests.filter((r) => !status || r.status === status))(args);
     },
-    balancesBy: () => [],
+    balancesBy: () => balances,
   };
 }
 
@@ -323,6 +323,7 @@ export function nodeById(id: string): unknown {
     currentCashBids().find((b) => b.id === id) ??
     commodities.find((c) => c.id === id) ??
     accounts.find((a) => a.id === id) ??
+    ledgerNodeById(id) ??
     null
   );
 }

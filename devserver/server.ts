@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { sendCompressed, sendFile } from './compressed';
+import { settlementDocumentHtml } from './demoLedger';
 import { createGraphqlHandler } from './graphqlApi';
 import { marketNow, setMarketClock } from './market/clock';
 import { historyCsv } from './market/history';
@@ -137,6 +138,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (req.method === 'GET' && url.pathname.startsWith('/demo-images/')) {
       done(servePicture(req, url, res));
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/demo-documents/')) {
+      const html = settlementDocumentHtml(decodeURIComponent(url.pathname.slice('/demo-documents/'.length)));
+      if (html) sendCompressed(req, res, 200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' }, html);
+      else send(req, res, 404, 'text/plain', 'Not found');
       return;
     }
     const outside = req.method === 'GET' ? outsidePage(url) : undefined;

@@ -1,0 +1,76 @@
+// The demo's settlements, balances and bookings through the app's own built documents, as the
+// preview asks for them.
+import { print } from 'graphql';
+
+import { buildBookingDetailsQuery, buildBookingItemDetailsQuery, buildBookingsQuery } from '../account/bookings/buildBookingsQuery';
+import type { CustomField } from '../account/fields/CustomField';
+import { buildSettlementsQuery } from '../account/settlements/buildSettlementsQuery';
+import { GetAccountingDocumentFileUrlDocument, GetBalancesDocument } from '../api/documents';
+import { signInDemoFarmer } from '../test/demoSignIn';
+import { loopbackFetch as fetch } from '../test/loopbackFetch';
+import { ledgerFields } from './demoLedger';
+import { startDemoServer, type DemoServer } from './server';
+
+let server: DemoServer;
+let bearer: string;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  bearer = await signInDemoFarmer(server.url);
+});
+afterAll(() => server.close());
+
+async function run(query: string, variables: Record<string, unknown> = {}) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await res.json()) as { data?: any; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+const fields = (view: string) => ledgerFields[view] as CustomField[];
+
+describe('demo ledger', () => {
+  test('settlements: one paid, one not; the first document is served by the demo', async () => {
+    const data = await run(buildSettlementsQuery(fields('settlements.mobile')), { filter: {}, sort: [] });
+    const nodes = data.viewer.settlements.edges.map((e: any) => e.node);
+    expect(nodes.map((n: any) => n.status)).toEqual(['Paid', 'Open', 'Pending']);
+    const documentId = nodes[0].documents.edges[0].node.id;
+    expect(nodes[2].documents.edges).toEqual([]);
+
+    const file = await run(print(GetAccountingDocumentFileUrlDocument), { accountingDocumentId: documentId });
+    expect(file.node.fileUrl).toBe(`${server.url}/demo-documents/${encodeURIComponent(documentId)}`);
+    const page = await fetch(file.node.fileUrl);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Settlement statement 58012');
+    expect((await fetch(`${server.url}/demo-documents/unknown`)).status).toBe(404);
+  });
+
+  test('balances: two accounts, several commodities, locations with their positions', async () => {
+    const data = await run(print(GetBalancesDocument));
+    const [family, dana] = data.viewer.balancesBy;
+    expect([family.name, dana.name]).toEqual(['Fields Family Farms', 'Dana Fields']);
+    expect(family.commodities.map((c: any) => c.name)).toEqual(['Corn (bu)', 'Soybeans (bu)', 'HRW Wheat (bu)']);
+    expect(family.commodities[0].positions).toHaveLength(3);
+    expect(family.commodities[0].locations.map((l: any) => [l.name, l.amount])).toEqual([
+      ['Main Street Elevator', 28350.25],
+      ['River Terminal', 14000],
+    ]);
+  });
+
+  test('bookings: the list, a booking with its items and an item, through the configured fields', async () => {
+    const list = await run(buildBookingsQuery(fields('bookings.mobile'), fields('bookings.header')), { filter: {}, sort: [] });
+    const [first, , closed] = list.viewer.bookings.edges.map((e: any) => e.node);
+    expect([first.displayId, first.status, closed.status]).toEqual(['BK-2207', 'OPEN', 'CLOSED']);
+
+    const details = await run(buildBookingDetailsQuery(fields('bookings.items'), fields('bookings.header'), fields('bookings.details')), { id: first.id });
+    const items = details.node.items.edges.map((e: any) => e.node);
+    expect(items.map((i: any) => [i.displayId, i.quantity])).toEqual([['L-1', 1000], ['L-2', 1050.5], ['L-3', 980]]);
+
+    const item = await run(buildBookingItemDetailsQuery(fields('bookingItems.header'), fields('bookingItems.details')), { id: items[1].id });
+    expect(item.node.booking).toEqual(expect.objectContaining({ displayId: 'BK-2207', location: { name: 'Main Street Elevator' } }));
+  });
+});

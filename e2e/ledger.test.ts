@@ -1,0 +1,51 @@
+// The farmer's settlements, balances and bookings in the preview, from the Home screen's rows.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+
+usePreviewServer();
+
+describe('ledger', () => {
+  test('settlements: the paid one and the others, and a settlement document opens', async () => {
+    const preview = await openPreview();
+    const { page, context } = preview;
+    await signIn(preview);
+    await shown(page, 'Settlements').click();
+    await shown(page, '58012').waitFor();
+    await shown(page, 'Paid').waitFor();
+    await shown(page, 'Pending').waitFor();
+    await shown(page, '$18,452.36').waitFor();
+    // Two of the three settlements have a document.
+    assert.equal(await page.getByText('Open Document', { exact: true }).filter({ visible: true }).count(), 2);
+    await screenshot(page, 'settlements');
+
+    const opened = context.waitForEvent('page');
+    await shown(page, 'Open Document').click();
+    const document = await opened;
+    await document.getByText('Settlement statement 58012').waitFor();
+    await document.getByText('$18,452.36').waitFor();
+    await document.close();
+    await finish(preview, 'settlements-document');
+  });
+
+  test('balances: an account, then a commodity, each with the API\'s own totals', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+    await shown(page, 'Balances').click();
+    await shown(page, 'Fields Family Farms').waitFor();
+    await shown(page, '42,350.25').waitFor();
+    await screenshot(page, 'balances');
+
+    await shown(page, 'View Details').click();
+    await shown(page, 'Priced, not delivered').waitFor();
+    await shown(page, 'Total').waitFor();
+    await screenshot(page, 'balance-account');
+
+    await shown(page, 'View Details').click();
+    await shown(page, 'River Terminal').waitFor();
+    await shown(page, '28,350.25').waitFor();
+    await finish(preview, 'balance-commodity');
+  });
+});

@@ -1,0 +1,31 @@
+// Signs the demo farmer in on the demo back end as the app does (the portal's form, then the code
+// for a token) and gives the bearer token, for tests that ask the demo API as the farmer.
+import { createHash } from 'node:crypto';
+
+import { loopbackFetch as fetch } from './loopbackFetch';
+
+const base64Url = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+export async function signInDemoFarmer(serverUrl: string, redirectUri = 'marketplace-demo://auth'): Promise<string> {
+  const verifier = 'a-verifier-of-enough-length-for-pkce-0123456789';
+  const url = new URL(`${serverUrl}/oauth/authorize`);
+  const params = {
+    response_type: 'code',
+    client_id: 'c',
+    redirect_uri: redirectUri,
+    state: 's',
+    code_challenge_method: 'S256',
+    code_challenge: base64Url(createHash('sha256').update(verifier).digest()),
+  };
+  Object.entries(params).forEach(([k, v]) => url.searchParams.set(k, v));
+  const page = await (await fetch(url)).text();
+  const action = /<form method="post" action="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&') ?? '';
+  const answer = await fetch(`${serverUrl}${action}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' });
+  const code = new URL(answer.headers.get('location') ?? '').searchParams.get('code') ?? '';
+  const token = await fetch(`${serverUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'authorization_code', code, code_verifier: verifier, redirect_uri: redirectUri }).toString(),
+  });
+  return ((await token.json()) as { access_token: string }).access_token;
+}
