@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import '../test/preloadNativeViews';
+
 import { FavoritesProvider } from './data/FavoritesProvider';
 import { MarketDataProvider } from './data/MarketDataProvider';
 import type { MarketQuote, PriceHistoryRecord } from './data/types';
@@ -71,7 +73,11 @@ function quotesFor(symbols: string): MarketQuote[] | undefined {
   return roots.map((root) => all.find((q) => q.symbol.startsWith(root))).filter((q): q is MarketQuote => Boolean(q));
 }
 
+// The stack's transitions, the top tabs and the list's batched cell renders all run on timers:
+// on fake timers they advance inside act, at the test's pace, instead of landing whenever a busy
+// machine gets to them.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   getQuote.mockReset();
   getTimeseries.mockReset();
@@ -83,12 +89,15 @@ beforeEach(async () => {
 
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(500);
   });
 }
 
 // Let the list's batched renders and the stack's transitions settle inside act before the unmount.
-afterEach(() => settle());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
 
 async function renderMarkets() {
   const view = render(

@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { createTestApolloClient } from '../test/createTestApolloClient';
 import { httpAnswer, startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
 import { notificationRow as row, notificationsAnswer as answer } from '../test/notificationsAnswer';
-import { NotificationsScreen } from './NotificationsScreen';
 import { leftInset } from '../test/layoutInsets';
+import { NotificationsScreen } from './NotificationsScreen';
 
 // The recycling list measures its views natively; under Jest it lays out on a fixed window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -88,9 +88,18 @@ describe('notifications screen', () => {
     expect(screen.getAllByText('Body n1').map((node) => node.props.numberOfLines)).toEqual([2, undefined]);
     expect(screen.UNSAFE_getByType(Dialog.ScrollArea).props.style).toEqual({ maxHeight: Dimensions.get('window').height / 2 });
 
-    fireEvent.press(screen.getByText('Close'));
-    // The dialog fades out before it leaves the tree.
-    await waitFor(() => expect(screen.queryByText('12/31/2026 10:00am')).toBeNull(), { timeout: 4000 });
+    // The dialog fades out before it leaves the tree: the fade runs on the test's own clock
+    // rather than being waited out in real time.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Close'));
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      expect(screen.queryByText('12/31/2026 10:00am')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the list end asks for the next page and shows it below, without the full-screen indicator', async () => {
@@ -130,6 +139,9 @@ describe('notifications screen', () => {
     const { FlashList } = require('@shopify/flash-list');
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await waitFor(() => expect(log).toHaveBeenCalledWith('getNotifications fetchMore err ', expect.anything()));
+    // The client reports the page's end as a network-status change just after the failure; let
+    // that render land inside the test.
+    await act(async () => {});
     expect(screen.getByText('Title n1')).toBeTruthy();
     expect(screen.queryByText('Oops!')).toBeNull();
     log.mockRestore();

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
@@ -188,9 +188,9 @@ describe('useDeviceWeather', () => {
       await waitFor(() => expect(proxy.requests).toHaveLength(1));
       await waitFor(() => expect(result.current.loading).toBe(false));
 
-      listeners.forEach((listener) => listener('active'));
+      act(() => listeners.forEach((listener) => listener('active')));
       await waitFor(() => expect(result.current.conditions).toMatchObject({ location: 'Weather for 60601' }));
-      listeners.forEach((listener) => listener('active'));
+      act(() => listeners.forEach((listener) => listener('active')));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(proxy.requests).toHaveLength(2);
     });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import '../../test/preloadNativeViews';
+
 import { Favorites } from '../data/Favorites';
 import { FavoritesProvider, useFavorites } from '../data/FavoritesProvider';
 import { MarketDataProvider } from '../data/MarketDataProvider';
@@ -47,12 +49,19 @@ function renderStrip(onFutureSelected: (quote: MarketQuote) => void = () => {}) 
   );
 }
 
+// Fake timers: waiting for the strip advances the test's own clock instead of polling in real
+// time, so a busy machine cannot run a wait out; the answers themselves are resolved promises.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   getQuote.mockReset();
   getQuote.mockImplementation(async (symbols: string) =>
     symbols.split(',').map((entry) => makeQuote(contractOf(entry), { symbolName: `Future ${entry.slice(0, 2)}` })),
   );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('futures strip', () => {
