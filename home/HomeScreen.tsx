@@ -11,6 +11,7 @@ import { isSignedInViewer, useElevator } from '../auth/ElevatorProvider';
 import { Disclaimer } from '../markets/Disclaimer';
 import { FuturesCarousel } from '../markets/futures/FuturesCarousel';
 import { LocationsList } from '../markets/locations/LocationsList';
+import { GENERAL_NEWS_SUBJECT } from '../markets/data/news';
 import type { MarketQuote } from '../markets/data/types';
 import type { Location } from '../markets/locations/types';
 import type { HomeStackScreenProps } from '../navigation/types';
@@ -35,7 +36,6 @@ import { usePushTapRouting } from './usePushTapRouting';
 type HomeNavigation = HomeStackScreenProps<'Home'>['navigation'];
 
 /** The general news of the Home screen's preview. */
-const HOME_NEWS_SUBJECT = 'FUT.AG,FUT.GRN';
 const HEADER_DELAY_MS = 100;
 
 type SectionHeaderProps = { title: string; onViewMore: () => void };
@@ -209,7 +209,7 @@ export function HomeScreen() {
         <WeatherPreview onForecastSelected={(postalCode) => navigation.navigate('Weather', { postalCode })} />
 
         <SectionHeader title="News" onViewMore={() => navigation.navigate('News')} />
-        <NewsList subject={HOME_NEWS_SUBJECT} count={15} isPreview />
+        <NewsList subject={GENERAL_NEWS_SUBJECT} count={15} isPreview />
 
         <View style={styles.disclaimer}>
           <Disclaimer showTimestamp />

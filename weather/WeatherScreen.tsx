@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { getWeatherIcon } from '../markets/data/weatherIcon';
+import type { HomeStackParamList } from '../navigation/types';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { ScreenLoading } from '../ui/ScreenLoading';
@@ -15,8 +16,6 @@ import { temperatureText, valueOrDash } from './temperatureText';
 import { useWeatherForecast } from './useWeatherForecast';
 import { ZipDialog } from './ZipDialog';
 import { hasErrors } from './zipCode';
-
-type WeatherParams = { postalCode?: string | null } | undefined;
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
@@ -29,7 +28,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 
 /** Current conditions, six forecast days and the radar for a postal code the farmer may change. */
 export function WeatherScreen() {
-  const { params } = useRoute() as unknown as { params: WeatherParams };
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'Weather'>>();
   const [postalCode, setPostalCode] = useState<string | null>(params?.postalCode ?? null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [typedText, setTypedText] = useState('');

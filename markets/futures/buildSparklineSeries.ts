@@ -1,4 +1,4 @@
-import { readClose, readTradingDate, type ClosingRecord } from '../charts/toChartPoints';
+import { toChartPoints, type ClosingRecord } from '../charts/toChartPoints';
 
 /** Start of the day window for a moment ("yesterday at this time", weekends reach back to Thursday). */
 export type DayWindowStart = (moment: Date) => Date;
@@ -13,14 +13,7 @@ export function buildSparklineSeries(
   now: Date,
   windowStart: DayWindowStart,
 ): number[] {
-  if (!Array.isArray(records)) return [];
-  const bars: { moment: Date; value: number }[] = [];
-  for (const record of records) {
-    if (!record) continue;
-    const value = readClose(record);
-    const moment = readTradingDate(record);
-    if (value !== undefined && moment !== undefined) bars.push({ moment, value });
-  }
+  const bars = toChartPoints(records);
   if (bars.length === 0) return [];
 
   const since = (start: Date) =>

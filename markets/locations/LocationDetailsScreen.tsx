@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -20,20 +21,16 @@ import { formatDeliveryPeriod } from './formatDeliveryPeriod';
 import { LocationInfoComponent } from './LocationInfoComponent';
 import { LocationNotes } from './LocationNotes';
 import { useCashBidsQuery } from './useCashBidsQuery';
-import type { CashBid, CropSection, Location } from './types';
+import type { CropDetailsParams, LocationDetailsParams } from '../../navigation/types';
+import type { CashBid, CropSection } from './types';
 
-type LocationDetailsParams = { location: Location; originTab?: string };
-
-type DetailsNavigation = {
-  setOptions: (options: { headerRight?: () => React.ReactNode }) => void;
-  navigate: (route: 'CropDetails', params: { crop: CropSection; originTab?: string }) => void;
-  goBack: () => void;
-};
+/** The routes this screen uses, the same in the Home and Markets stacks. */
+type LocationDetailsRoutes = { LocationDetails: LocationDetailsParams; CropDetails: CropDetailsParams };
 
 /** One location's cash bids by commodity, its announcements and its contact details. */
 export function LocationDetailsScreen() {
-  const navigation = useNavigation() as unknown as DetailsNavigation;
-  const { params } = useRoute() as unknown as { params: LocationDetailsParams };
+  const navigation = useNavigation<NativeStackNavigationProp<LocationDetailsRoutes, 'LocationDetails'>>();
+  const { params } = useRoute<RouteProp<LocationDetailsRoutes, 'LocationDetails'>>();
   const { location, originTab } = params;
   const { favorites, addFavorite, removeFavorite } = useFavorites();
   const infoSheet = useRef<BottomSheet>(null);
