@@ -133,7 +133,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/v1/')) {
-      done(serveMarketData(req, url, res, marketNow()));
+      // A fault in the demo market answers its request, instead of leaving the app waiting on it.
+      try {
+        done(serveMarketData(req, url, res, marketNow()));
+      } catch (error) {
+        send(req, res, 500, 'text/plain', String(error));
+      }
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/demo-images/')) {

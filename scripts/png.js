@@ -22,7 +22,9 @@ function draw(width, height, shapes, unitsPerPixel) {
           const x = (px + (sx + 0.5) / SUB) * unitsPerPixel;
           const y = (py + (sy + 0.5) / SUB) * unitsPerPixel;
           let colour = null;
-          for (const [inside, rgb] of shapes) if (inside(x, y)) colour = rgb;
+          // Indexed rather than destructured: transpiled for the tests, a destructuring loop
+          // over the 300,000 samples of one picture costs seconds.
+          for (let i = 0; i < shapes.length; i++) if (shapes[i][0](x, y)) colour = shapes[i][1];
           if (colour) {
             sum[0] += colour[0];
             sum[1] += colour[1];

@@ -12,19 +12,20 @@ import { loopbackFetch } from '../../test/loopbackFetch';
 import { DEMO_COMPANY_ID } from '../demoData';
 import { startDemoServer, type DemoServer } from '../server';
 import { exchangeIso, fromExchangeWallTime } from './exchangeTime';
-import { historyCsv } from './history';
+import { alignRangeToTicks, historyCsv } from './history';
 import { quotesAnswer } from './quotes';
 
 jest.mock('../../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: 'http://unset.invalid/v1' } }));
 
-// Long histories and pictures are generated on demand; a busy machine must not turn that into a failure.
-jest.setTimeout(20000);
+// The market holds still at a fixed moment, so that a bid and its futures quote, or a quote and
+// its charts, are read at one moment and every run reads the same prices. Tests that need
+// another moment move it.
+const WEDNESDAY_MORNING = fromExchangeWallTime(2027, 1, 6, 10, 30);
+let marketMoment = WEDNESDAY_MORNING;
 
 let server: DemoServer;
 beforeAll(async () => {
-  // The market holds still, so that a bid and its futures quote are read at one moment.
-  const startedAt = Date.now();
-  server = await startDemoServer({ marketClock: () => startedAt });
+  server = await startDemoServer({ marketClock: () => marketMoment });
   (AppConfig as { webappProxyUrl: string }).webappProxyUrl = `${server.url}/v1`;
 });
 afterAll(() => server.close());
@@ -59,7 +60,19 @@ describe('demo quotes in the app', () => {
 });
 
 describe('demo history in the app', () => {
-  test.each(['ZC', 'ZL', 'LE'])('each period of %s ends at the quote and its axis steps land on ticks', async (root) => {
+  afterEach(() => {
+    marketMoment = WEDNESDAY_MORNING;
+  });
+
+  test.each([
+    ['ZC', 'in the day session', WEDNESDAY_MORNING],
+    ['ZL', 'in a summer night session', fromExchangeWallTime(2027, 7, 14, 20, 15)],
+    ['LE', 'on a Saturday', fromExchangeWallTime(2027, 1, 9, 12, 0)],
+    // Moments whose year or month closes held their lowest price twice and their highest last.
+    ['ZC', 'early on a Monday in spring', Date.UTC(2027, 3, 26, 9, 33, 36)],
+    ['ZL', 'on an autumn morning', Date.UTC(2027, 10, 3, 12, 9, 37)],
+  ])('each period of %s %s ends at the quote and its axis steps land on ticks', async (root, _when, moment) => {
+    marketMoment = moment;
     const [quote] = (await getQuote(`${root}%5EF`, loopbackFetch)) ?? [];
     const tick = tickOf(root);
     for (const period of PERIODS) {
@@ -97,6 +110,19 @@ describe('demo history queries', () => {
   ])('%s is honoured', (_name, extra, check) => {
     const text = historyCsv({ symbol: 'ZCH27', type: 'eod', data: 'daily', maxrecords: '20', ...extra }, saturday);
     check(text.trim().split('\n').map((line) => line.split(',')[1] ?? line));
+  });
+
+  const bars = (closes: number[]) => closes.map((close, i) => ({ at: i, day: '', open: close, high: close, low: close, close, volume: 0 }));
+  test.each([
+    ['a single lowest close moves lower', [1, 1.5, 1.25], [0.5, 1.5, 1.25]],
+    ['a lowest close held twice moves one of them lower', [1, 1, 1.25], [0.25, 1, 1.25]],
+    ['with the lowest close last, a high one moves higher', [1.5, 1.25, 1], [2, 1.25, 1]],
+    ['a range of whole steps stays as it is', [1, 2, 1.5], [1, 2, 1.5]],
+  ])('aligning the closes to the axis: %s, never the last one', (_name, closes, aligned) => {
+    const series = bars(closes);
+    alignRangeToTicks(series, 0.25);
+    expect(series.map((b) => b.close)).toEqual(aligned);
+    expect(series.every((b) => b.low <= b.close && b.close <= b.high)).toBe(true);
   });
 
   test('on a weekend the last bar and the trade time are Friday\'s close, in winter and in summer', () => {

@@ -39,12 +39,17 @@ export const FUTURES_ROOTS: FuturesRoot[] = [
 const MONTH_CODES = 'FGHJKMNQUVXZ';
 export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+// The price path and its hashes run hundreds of thousands of times for a long chart. Their Math
+// functions are bound once here: inside a sandboxed context (as the tests run the demo server) every lookup of
+// a global such as `Math` is many times slower than a module constant.
+const { imul, floor, cos, exp, round, sin, PI } = Math;
+
 /** A small deterministic hash in [0, 1). */
 export function noise(seed: string): number {
   let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
-  h = Math.imul(h ^ (h >>> 15), 2246822507);
-  h = Math.imul(h ^ (h >>> 13), 3266489909);
+  for (let i = 0; i < seed.length; i++) h = imul(h ^ seed.charCodeAt(i), 16777619);
+  h = imul(h ^ (h >>> 15), 2246822507);
+  h = imul(h ^ (h >>> 13), 3266489909);
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
@@ -154,19 +159,19 @@ export function lastTradeOf(day: TradingDay, now: number): number {
 
 /** A deterministic hash of two integers in [0, 1). */
 function hashPair(seed: number, i: number): number {
-  let h = Math.imul(seed ^ Math.imul(i | 0, 0x9e3779b1), 0x85ebca6b);
-  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
-  h ^= Math.imul((i / 4294967296) | 0, 0x27d4eb2f);
-  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  let h = imul(seed ^ imul(i | 0, 0x9e3779b1), 0x85ebca6b);
+  h = imul(h ^ (h >>> 13), 0xc2b2ae35);
+  h ^= imul((i / 4294967296) | 0, 0x27d4eb2f);
+  h = imul(h ^ (h >>> 16), 0x85ebca6b);
   return ((h ^ (h >>> 15)) >>> 0) / 4294967296;
 }
 
 /** Smooth noise in [-1, 1] over x, eased between the hash values at whole numbers. */
 function smoothNoise(seed: number, x: number): number {
-  const i = Math.floor(x);
+  const i = floor(x);
   const a = hashPair(seed, i) * 2 - 1;
   const b = hashPair(seed, i + 1) * 2 - 1;
-  const t = (1 - Math.cos((x - i) * Math.PI)) / 2;
+  const t = (1 - cos((x - i) * PI)) / 2;
   return a + (b - a) * t;
 }
 
@@ -176,7 +181,7 @@ const seedCache = new Map<string, number>();
 function seedOf(name: string): number {
   let seed = seedCache.get(name);
   if (seed === undefined) {
-    seed = Math.floor(noise(name) * 4294967296) | 0;
+    seed = floor(noise(name) * 4294967296) | 0;
     seedCache.set(name, seed);
   }
   return seed;
@@ -203,7 +208,7 @@ export function roundToTick(value: number, tick: number): number {
     scale = 10 ** (tick >= 1 ? 0 : String(tick).split('.')[1].length);
     tickScales.set(tick, scale);
   }
-  return Math.round(Math.round(value / tick) * tick * scale) / scale;
+  return round(round(value / tick) * tick * scale) / scale;
 }
 
 const layerSeeds = new Map<string, number[]>();
@@ -225,9 +230,9 @@ export function priceAt(contract: Contract, ms: number): number {
   let exponent = 0;
   for (let k = 0; k < LAYERS.length; k++) exponent += LAYERS[k][1] * smoothNoise(seeds[k], ms / LAYERS[k][0]);
   // Later contracts carry storage for grains; livestock months differ by season.
-  const carry = future.session === 'grain' ? 0.012 * contract.index : 0.02 * Math.sin(contract.month);
+  const carry = future.session === 'grain' ? 0.012 * contract.index : 0.02 * sin(contract.month);
   const ownDrift = 0.004 * smoothNoise(own, ms / (10 * DAY_MS));
-  return roundToTick(future.base * Math.exp(exponent) * (1 + carry + ownDrift), future.tick);
+  return roundToTick(future.base * exp(exponent) * (1 + carry + ownDrift), future.tick);
 }
 
 // ---- price texts ----

@@ -124,7 +124,8 @@ function weekKey(day: TradingDay): string {
 /**
  * Moves one extreme close (never the last one) by up to three ticks so that the range of the
  * closes is a whole number of four ticks: the app's price axis splits the range in four, and
- * each step then lands on a price the exchange can trade.
+ * each step then lands on a price the exchange can trade. A low close moves lower, else a high
+ * one higher; as the range is not empty, one of the two extremes stands before the last bar.
  */
 export function alignRangeToTicks(bars: Bar[], tick: number): void {
   if (bars.length < 3) return;
@@ -135,14 +136,13 @@ export function alignRangeToTicks(bars: Bar[], tick: number): void {
   if (max === min || pad === 0) return;
   const last = bars.length - 1;
   const lowIndex = ticks.findIndex((t, i) => t === min && i !== last);
-  if (lowIndex >= 0 && ticks.filter((t) => t === min).length === 1) {
+  if (lowIndex >= 0) {
     const bar = bars[lowIndex];
     bar.close = roundToTick(bar.close - pad * tick, tick);
     bar.low = Math.min(bar.low, bar.close);
     return;
   }
-  const highIndex = ticks.findIndex((t, i) => t === max && i !== last);
-  const bar = bars[highIndex];
+  const bar = bars[ticks.findIndex((t, i) => t === max && i !== last)];
   bar.close = roundToTick(bar.close + pad * tick, tick);
   bar.high = Math.max(bar.high, bar.close);
 }
