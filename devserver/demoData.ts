@@ -3,6 +3,7 @@
 // members of the schema's unions and interfaces apart.
 
 import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
+import { contractFieldLists, createDemoContracts } from './demoContracts';
 import { cashBidFutures, exchangeMidnight } from './market/cashBidFutures';
 import { marketNow } from './market/clock';
 import { exchangeWallTime } from './market/exchangeTime';
@@ -205,12 +206,7 @@ const field = (label: string, query: string, jsonata: string, extra: Partial<Rec
 });
 
 const FIELDS: Record<string, ReturnType<typeof field>[]> = {
-  'contracts.mobile': [
-    field('Contract', 'displayId', 'displayId'),
-    field('Commodity', 'commodity { name }', 'commodity.name'),
-    field('Quantity', 'quantity', 'quantity'),
-  ],
-  'contracts.details': [field('Contract', 'displayId', 'displayId'), field('Price', 'price', 'price')],
+  ...contractFieldLists,
   'scaleTickets.mobile': [field('Ticket', 'displayId', 'displayId'), field('Net', 'netWeight', 'netWeight')],
   'offers.mobile': [
     field('Offer #', 'displayId', 'displayId'),
@@ -242,8 +238,12 @@ export const company = {
   settings: {
     __typename: 'CompanySettings',
     marketplace: { __typename: 'MarketplaceSettings', fields: ({ view }: { view: string }) => FIELDS[view] ?? [] },
-    contracts: filterSettings,
-    scaleTickets: filterSettings,
+    contracts: {
+      filterFields: ['STATUS', 'COMMODITY', 'LOCATION', 'TYPE', 'ACCOUNT', 'DELIVERY_START'],
+      sortFields: ['CREATED_AT', 'DISPLAY_ID', 'COMMODITY', 'LOCATION', 'ACCOUNT'],
+    },
+    // Tickets filter by contract, so a contract's details offer its tickets.
+    scaleTickets: { ...filterSettings, filterFields: [...filterSettings.filterFields, 'CONTRACTS'] },
     settlements: filterSettings,
     bookings: filterSettings,
   },
@@ -279,6 +279,8 @@ const accounts = [
   { __typename: 'CustomerAccount', id: 'QWNjb3VudDoy', displayId: '10043', displayName: 'Dana Fields' },
 ];
 
+const demoContracts = createDemoContracts({ company, locations, commodities, accounts, connection });
+
 const signatureRequests = [
   { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjE=', status: 'PENDING', createdAt: new Date().toISOString(), name: 'Grain bank agreement', completedAt: null, signUrl: () => null, document: null },
   { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjI=', status: 'COMPLETED', createdAt: new Date(Date.now() - 864e5 * 20).toISOString(), name: 'W-9', completedAt: null, signUrl: () => null, document: null },
@@ -295,7 +297,7 @@ export function customer(id: string) {
     company,
     accounts: connection(accounts),
     notifications: connection(farmerNotifications),
-    contracts: connection([]),
+    contracts: demoContracts.contracts,
     scaleTickets: connection([]),
     settlements: connection(settlements),
     bookings: connection(bookings),
@@ -324,6 +326,7 @@ export function nodeById(id: string): unknown {
     commodities.find((c) => c.id === id) ??
     accounts.find((a) => a.id === id) ??
     ledgerNodeById(id) ??
+    demoContracts.nodeById(id) ??
     null
   );
 }

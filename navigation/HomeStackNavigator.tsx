@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { balanceScreens } from '../account/balances/balanceScreens';
+import { contractScreens } from '../account/contracts/contractScreens';
 import { settlementScreens } from '../account/settlements/settlementScreens';
 import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
@@ -19,6 +20,9 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'LocationDetails',
   'CropDetails',
   'Offers',
+  'CONTRACTS',
+  'ContractDetails',
+  'ContractPricingDetails',
   'SETTLEMENTS',
   'BALANCES',
   'BalanceAccount',
@@ -76,6 +80,9 @@ export function HomeStackNavigator() {
         getComponent={() => (require('../account/offers/OffersListScreen') as typeof import('../account/offers/OffersListScreen')).OffersListScreen}
         options={{ title: 'Offers' }}
       />
+      <Stack.Screen name="CONTRACTS" {...contractScreens.CONTRACTS} />
+      <Stack.Screen name="ContractDetails" {...contractScreens.ContractDetails} />
+      <Stack.Screen name="ContractPricingDetails" {...contractScreens.ContractPricingDetails} />
       <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
       <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
       <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />

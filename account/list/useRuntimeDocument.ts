@@ -1,6 +1,9 @@
 import { parse, type DocumentNode } from 'graphql';
 import { useMemo } from 'react';
 
+/** Stands in for a built text that does not parse; it is never sent (the query is skipped). */
+export const UNUSED_QUERY = parse('query Unused { __typename }');
+
 export type RuntimeDocument = { document: DocumentNode | null; buildError: string | null };
 
 /**

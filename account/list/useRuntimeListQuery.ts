@@ -8,15 +8,11 @@
 //   list.loadMore(pageInfo); list.refetch();
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { parse } from 'graphql';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { CustomField } from '../fields/CustomField';
 import { placeholderListQuery } from './placeholderListQuery';
-import { useRuntimeDocument } from './useRuntimeDocument';
-
-/** Stands in while the built text does not parse; it is never sent. */
-const UNUSED_QUERY = parse('query Unused { __typename }');
+import { UNUSED_QUERY, useRuntimeDocument } from './useRuntimeDocument';
 
 type Options = {
   operationName: string;

@@ -1,0 +1,188 @@
+// The demo farmer's contracts with their pricings, the contract screens' configured field lists,
+// and the contracts query's filter and sort as the API applies them.
+
+type Args = Record<string, unknown>;
+type Named = { id: string; name: string };
+type Account = { id: string; displayId: string; displayName: string };
+type Connection = <T>(items: T[]) => (args?: Args) => unknown;
+
+const field = (label: string, query: string, jsonata: string, extra: Partial<Record<string, unknown>> = {}) => ({
+  __typename: 'CustomField',
+  label,
+  query,
+  jsonata,
+  action: null,
+  styles: [],
+  display: null,
+  ...extra,
+});
+
+// Dates are shown on the farmer's own clock: `$qvOffset()` is the device's offset from UTC.
+const localDate = (path: string) => `${path} ? $fromMillis($toMillis(${path}), "[M01]/[D01]/[Y0001]", $qvOffset()) : "-"`;
+
+/** The contract views of the company's configured fields, by view name. */
+export const contractFieldLists: Record<string, ReturnType<typeof field>[]> = {
+  'contracts.mobile': [
+    field('Contract #', 'displayId', 'displayId'),
+    field('Commodity', 'commodity { name }', 'commodity.name'),
+    field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")'),
+    field('Delivery Start', 'deliveryStart', localDate('deliveryStart')),
+    field('Delivery End', 'deliveryEnd', localDate('deliveryEnd')),
+    field('Price', 'price', 'price ? "$" & $formatNumber(price, "0.0000") : "-"'),
+    field('Account', 'account { displayName }', 'account.displayName'),
+  ],
+  'contracts.details': [
+    field('', 'displayId', '"Contract " & displayId', { styles: ['header'] }),
+    field('Commodity', 'commodity { name }', 'commodity.name'),
+    field('Type', 'type { name }', 'type.name'),
+    field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")'),
+    field('Priced', 'pricedQuantity', '$formatNumber(pricedQuantity, "#,##0")'),
+    field('Unpriced', '', '$formatNumber(quantity - pricedQuantity, "#,##0")'),
+    field('Futures Month', 'futuresMonth', '$fromMillis($toMillis(futuresMonth), "[MNn,3-3] [Y0001]", $qvOffset())'),
+    field('Basis', 'basis', '$formatNumber(basis, "0.00")'),
+    field('Created', 'createdAt', localDate('createdAt')),
+    field('Notes', 'notes', 'notes'),
+  ],
+  'contracts.pricing': [
+    field('Pricing', 'displayId', 'displayId', { styles: ['link'], action: 'showContractPricing' }),
+    field('Date', 'createdAt', localDate('createdAt'), { styles: ['tableWideColumn'] }),
+    field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")', { styles: ['number'] }),
+    field('Price', 'price', '"$" & $formatNumber(price, "0.0000")', { styles: ['number'] }),
+  ],
+  'contracts.pricingDetails': [
+    field('Pricing #', 'displayId', 'displayId'),
+    field('Status', '', 'status', { styles: ['bookingStatus'] }),
+    field('Type', 'type', 'type'),
+    field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")'),
+    field('Futures', 'futuresPrice', '$formatNumber(futuresPrice, "0.0000")'),
+    field('Basis', 'basis', '$formatNumber(basis, "0.00")'),
+    field('Price', 'price', '"$" & $formatNumber(price, "0.0000")'),
+    field('Futures Month', 'futuresMonth', '$fromMillis($toMillis(futuresMonth), "[MNn,3-3] [Y0001]", $qvOffset())'),
+    field('Priced On', 'createdAt', localDate('createdAt')),
+  ],
+};
+
+type DemoRefs = {
+  company: object;
+  locations: Named[];
+  commodities: Named[];
+  accounts: Account[];
+  connection: Connection;
+};
+
+const b64 = (text: string) => Buffer.from(text).toString('base64');
+const day = (year: number, month: number, date: number) => new Date(Date.UTC(year, month - 1, date, 17)).toISOString();
+
+/** The demo contracts, the pricings reachable by `node`, and the farmer's `contracts` field. */
+export function createDemoContracts({ company, locations, commodities, accounts, connection }: DemoRefs) {
+  const [main, river, west] = locations;
+  const [corn, soybeans, wheat] = commodities;
+  const cash = { __typename: 'ContractType', id: 'Q1Q6Y2FzaA==', name: 'Cash' };
+  const rows: [number, string, Named, Named, number, number, [number, number], number | null, number][] = [
+    // n, status, location, commodity, bushels, priced, delivery [year, month], price, tickets
+    [1, 'OPEN', main, corn, 15000, 10000, [2027, 1], 4.3125, 4],
+    [2, 'OPEN', river, soybeans, 8000, 8000, [2027, 2], 11.045, 2],
+    [3, 'OPEN', west, wheat, 5000, 0, [2027, 3], null, 0],
+    [4, 'OPEN', main, soybeans, 12000, 4000, [2027, 5], 10.87, 0],
+    [5, 'CLOSED', river, corn, 20000, 20000, [2026, 10], 4.0575, 9],
+    [6, 'SETTLED', main, corn, 9500, 9500, [2026, 9], 3.985, 6],
+    [7, 'VOID', west, soybeans, 3000, 0, [2026, 11], null, 0],
+  ];
+  const pricings: Record<string, unknown>[] = [];
+  const contracts = rows.map(([n, status, location, commodity, quantity, priced, [year, month], price, tickets]) => {
+    const displayId = `24-${1000 + n}`;
+    const contract: Record<string, unknown> = {
+      __typename: 'Contract',
+      id: b64(`Contract:${n}`),
+      displayId,
+      status,
+      type: cash,
+      createdAt: day(year, month - 2, 3 + n),
+      deliveryStart: day(year, month, 1),
+      deliveryEnd: day(year, month, 28),
+      quantity,
+      pricedQuantity: priced,
+      price,
+      basis: -0.35 + n / 100,
+      futuresPrice: price ? price + 0.35 : null,
+      futuresMonth: day(year, month + 1, 1),
+      notes: n === 1 ? 'Deliver to the north pit.' : null,
+      account: accounts[n % accounts.length],
+      commodity,
+      location,
+      company,
+      scaleTickets: connection(Array.from({ length: tickets }, (_, i) => ({ __typename: 'ScaleTicket', id: b64(`ScaleTicket:${n}:${i}`) }))),
+    };
+    // Two or three pricings for a priced contract, none for an unpriced one.
+    const count = priced === 0 ? 0 : 2 + (n % 2);
+    const own = Array.from({ length: count }, (_, i) => ({
+      __typename: 'ContractPricing',
+      id: b64(`ContractPricing:${n}:${i + 1}`),
+      displayId: `${displayId}-${i + 1}`,
+      status: status === 'OPEN' && i === count - 1 ? 'OPEN' : 'CLOSED',
+      type: i === 0 ? 'Futures' : 'Basis',
+      createdAt: day(year, month - 1, 2 + i * 9),
+      quantity: Math.round(priced / count),
+      price: (price ?? 4) + i * 0.0125,
+      futuresPrice: (price ?? 4) + 0.35 + i * 0.0125,
+      basis: -0.35,
+      futuresMonth: day(year, month + 1, 1),
+      location,
+      contract,
+    }));
+    pricings.push(...own);
+    contract.pricing = connection(own);
+    return contract;
+  });
+
+  return {
+    nodeById: (id: string) => contracts.find((c) => c.id === id) ?? pricings.find((p) => p.id === id),
+    contracts: (args: Args) => connection(sortContracts(filterContracts(contracts, args.filter as Args | undefined), args.sort))(args),
+  };
+}
+
+const listOf = (value: unknown, ...path: string[]): unknown[] | undefined => {
+  let current = value;
+  for (const key of path) current = (current as Args | undefined)?.[key];
+  return Array.isArray(current) ? current : undefined;
+};
+
+const read = (record: Args, ...path: string[]): unknown => path.reduce<unknown>((value, key) => (value as Args | undefined)?.[key], record);
+
+function filterContracts(contracts: Args[], filter: Args | undefined): Args[] {
+  if (!filter) return contracts;
+  const rules: [unknown[] | undefined, (c: Args) => unknown][] = [
+    [listOf(filter, 'status', 'in'), (c) => c.status],
+    [listOf(filter, 'account', 'id', 'in'), (c) => read(c, 'account', 'id')],
+    [listOf(filter, 'commodity', 'id', 'in'), (c) => read(c, 'commodity', 'id')],
+    [listOf(filter, 'location', 'id', 'in'), (c) => read(c, 'location', 'id')],
+    [listOf(filter, 'type', 'id', 'in'), (c) => read(c, 'type', 'id')],
+    [listOf(filter, 'contracts', 'displayId', 'in'), (c) => c.displayId],
+  ];
+  const dates = ['deliveryStart', 'createdAt'].flatMap((key) => {
+    const bounds = filter[key] as { ge?: string; le?: string } | undefined;
+    return bounds ? [{ key, ge: bounds.ge, le: bounds.le }] : [];
+  });
+  return contracts.filter(
+    (c) =>
+      rules.every(([allowed, value]) => !allowed || allowed.includes(value(c))) &&
+      dates.every(({ key, ge, le }) => {
+        const date = String(c[key]).slice(0, 10);
+        return (!ge || date >= ge.slice(0, 10)) && (!le || date <= le.slice(0, 10));
+      }),
+  );
+}
+
+function sortContracts(contracts: Args[], sort: unknown): Args[] {
+  const by = (Array.isArray(sort) ? sort[0] : undefined) as Args | undefined;
+  if (!by) return contracts;
+  const [key, order] = Object.entries(by)[0] ?? [];
+  if (!key) return contracts;
+  const direction = (typeof order === 'string' ? order : Object.values(order as Args)[0]) === 'DESC' ? -1 : 1;
+  const value = (c: Args): string => {
+    if (key === 'account') return String(read(c, 'account', 'displayId'));
+    if (key === 'commodity' || key === 'location') return String(read(c, key, 'name'));
+    return String(c[key]);
+  };
+  return [...contracts].sort((a, b) => direction * value(a).localeCompare(value(b)));
+}
