@@ -19,6 +19,18 @@ describe('contracts', () => {
     await shown(page, '12,000').waitFor();
     await screenshot(page, 'contracts-list');
 
+    // The Filter modal counts what the state matches and hands its result back to this list.
+    await shown(page, 'CLOSED').click();
+    await shown(page, '24-1005').waitFor();
+    await shown(page, 'Filter (1)').click();
+    await shown(page, 'Show 5 results').waitFor();
+    await shown(page, 'Clear all').click();
+    await shown(page, 'Show 4 results').waitFor();
+    await screenshot(page, 'contracts-filter');
+    await shown(page, 'Show 4 results').click();
+    await shown(page, '24-1005').waitFor({ state: 'detached' });
+    await shown(page, '24-1004').waitFor();
+
     // Adding "CLOSED" brings the closed contract in; taking "OPEN" out leaves it alone.
     await shown(page, 'CLOSED').click();
     await shown(page, '24-1005').waitFor();
