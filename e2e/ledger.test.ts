@@ -48,4 +48,25 @@ describe('ledger', () => {
     await shown(page, '28,350.25').waitFor();
     await finish(preview, 'balance-commodity');
   });
+
+  test('bookings: a booking, then one of its loads', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+    await shown(page, 'Bookings').click();
+    await shown(page, 'BK-2207').waitFor();
+    await shown(page, 'CLOSED').waitFor();
+    await screenshot(page, 'bookings');
+
+    await shown(page, 'View Details').click();
+    await shown(page, 'Fields Family Farms').waitFor();
+    await shown(page, 'L-2').waitFor();
+    await shown(page, '1,050.5').waitFor();
+    await screenshot(page, 'booking-details');
+
+    await shown(page, 'L-2').click();
+    await shown(page, 'Load L-2').waitFor();
+    await shown(page, 'Delivery location').waitFor();
+    await finish(preview, 'booking-item-details');
+  });
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { balanceScreens } from '../account/balances/balanceScreens';
+import { bookingScreens } from '../account/bookings/bookingScreens';
 import { contractScreens } from '../account/contracts/contractScreens';
 import { settlementScreens } from '../account/settlements/settlementScreens';
 import { HomeScreen } from '../home/HomeScreen';
@@ -27,6 +28,9 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'BALANCES',
   'BalanceAccount',
   'BalanceCommodity',
+  'BOOKINGS',
+  'BookingDetails',
+  'BookingItemDetails',
   'Weather',
   'Notifications',
 ];
@@ -87,6 +91,9 @@ export function HomeStackNavigator() {
       <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
       <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
       <Stack.Screen name="BalanceCommodity" {...balanceScreens.BalanceCommodity} />
+      <Stack.Screen name="BOOKINGS" {...bookingScreens.BOOKINGS} />
+      <Stack.Screen name="BookingDetails" {...bookingScreens.BookingDetails} />
+      <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
       <Stack.Screen
         name="Weather"
         getComponent={() => (require('../weather/WeatherScreen') as typeof import('../weather/WeatherScreen')).WeatherScreen}
