@@ -32,7 +32,8 @@ export type RuntimeListQuery<TData> = {
   refreshing: boolean;
   errorMessage: string | null;
   loadMore: (pageInfo: { hasNextPage?: boolean | null; endCursor?: string | null } | null | undefined) => void;
-  refetch: () => void;
+  /** Runs the query again with its last variables; settles when that run has ended (a failure is logged). */
+  refetch: () => Promise<void>;
 };
 
 export function useRuntimeListQuery<TData>({ operationName, fields, buildQuery, variables }: Options): RuntimeListQuery<TData> {
@@ -50,26 +51,40 @@ export function useRuntimeListQuery<TData>({ operationName, fields, buildQuery, 
     skip: document === null,
   });
 
-  // One further page at a time: the list end is reported again while a page is on its way.
+  // One further page at a time: the list end is reported again while a page is on its way. And
+  // one page per answer: the end can be reported once more after the page has arrived but before
+  // the merged list renders, with the old page info; asking after the same cursor again would
+  // leave the list showing the earlier answer.
   const fetchingMore = useRef(false);
+  const askedAfter = useRef<{ answer: unknown; cursor: string } | null>(null);
   const loadMore = useCallback<RuntimeListQuery<TData>['loadMore']>(
     (pageInfo) => {
       if (!pageInfo?.hasNextPage || !pageInfo.endCursor || fetchingMore.current) return;
+      const asked = askedAfter.current;
+      if (asked && asked.answer === data && asked.cursor === pageInfo.endCursor) return;
+      askedAfter.current = { answer: data, cursor: pageInfo.endCursor };
       fetchingMore.current = true;
       fetchMore({ variables: { ...variables, cursor: pageInfo.endCursor } })
-        .catch((pageError: unknown) => console.log('fetchMore err ', pageError instanceof Error ? pageError.message : pageError))
+        .catch((pageError: unknown) => {
+          // A page that failed may be asked for again.
+          askedAfter.current = null;
+          console.log('fetchMore err ', pageError instanceof Error ? pageError.message : pageError);
+        })
         .finally(() => {
           fetchingMore.current = false;
         });
     },
-    [fetchMore, variables],
+    [fetchMore, variables, data],
   );
 
-  const rerun = useCallback(() => {
-    refetch().catch((refetchError: unknown) =>
-      console.log('refetch err ', refetchError instanceof Error ? refetchError.message : refetchError),
-    );
-  }, [refetch]);
+  const rerun = useCallback(
+    () =>
+      refetch().then(
+        () => undefined,
+        (refetchError: unknown) => console.log('refetch err ', refetchError instanceof Error ? refetchError.message : refetchError),
+      ),
+    [refetch],
+  );
 
   const loading =
     document !== null && (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables);

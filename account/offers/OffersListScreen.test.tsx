@@ -90,6 +90,7 @@ function renderOffers(data: ElevatorData = { elevator: company(), user: farmerFi
   return { ...render(<OffersListScreen />, { wrapper: Wrapper }), latest: elevator.latest };
 }
 
+const listIds = () => screen.UNSAFE_getByType(FlashList).props.data.map((row: { id: string }) => row.id);
 const statusesOf = (request: RecordedRequest) => request.body.variables?.status;
 
 describe('offers list', () => {
@@ -159,13 +160,21 @@ describe('offers list', () => {
     });
     renderOffers();
     expect(await screen.findByText('Elevator o1')).toBeTruthy();
+    // The list's handler as it stood with the first page only.
+    const staleEndReached: () => void = screen.UNSAFE_getByType(FlashList).props.onEndReached;
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    expect(await screen.findByText('Elevator o2')).toBeTruthy();
+    // The list takes the merged pages; under Jest the new cell stays hidden until the list lays it out.
+    await waitFor(() => expect(listIds()).toEqual(['o1', 'o2']));
+    expect(screen.getByText('Elevator o2', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Elevator o1')).toBeTruthy();
     expect(api.requestsFor('GetOffers')[1].body.variables).toEqual({ status: OPEN, sort: [{ createdAt: 'DESC' }], cursor: 'c1' });
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    // The end reported once more before the merged list rendered, with the first page's cursor,
+    // asks for nothing and leaves both pages on screen.
+    act(() => staleEndReached());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(api.requestsFor('GetOffers')).toHaveLength(2);
+    expect(listIds()).toEqual(['o1', 'o2']);
   });
 
   test('the history sheet tells each update with its date', async () => {
