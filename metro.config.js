@@ -23,6 +23,7 @@ const htmlParserOnly = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist
 const leanModules = {
   graphql: require.resolve('./metro/graphql.js'),
   rxjs: require.resolve('./metro/rxjs.js'),
+  'react-native-reanimated': require.resolve('./metro/reanimated.js'),
   'react-native-reanimated/scripts/validate-worklets-version': require.resolve('./metro/workletsVersionCheck.js'),
 };
 // Packages that several libraries bring in their own copy (or build) of: every importer gets the

@@ -35,7 +35,7 @@ function appSourceFiles(): string[] {
 function importedNames(source: string, pkg: string): string[] {
   const quoted = `['"]${pkg.replace('/', '\\/')}['"]`;
   const names: string[] = [];
-  const named = new RegExp(`(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
+  const named = new RegExp(`(?:import|export)\\s+(type\\s+)?(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
   for (const match of source.matchAll(named)) {
     if (match[1]) continue;
     for (const specifier of match[2].split(',')) {
@@ -45,7 +45,17 @@ function importedNames(source: string, pkg: string): string[] {
   }
   const whole = new RegExp(`(?:import\\s+\\*\\s+as\\s+\\w+|export\\s+\\*)\\s+from\\s*${quoted}`, 'g');
   if (whole.test(source)) names.push('*');
-  return names;
+  const byDefault = new RegExp(`import\\s+(?!type\\b)[\\w$]+\\s*(?:,\\s*\\{[^}]*\\})?\\s*from\\s*${quoted}`, 'g');
+  if (byDefault.test(source)) names.push('default');
+  // `const X = require('pkg')` (a library that loads the package only when it is installed): every
+  // `X.name` read from it.
+  const required = new RegExp(`([\\w$]+)\\s*=\\s*require\\(\\s*${quoted}\\s*\\)`, 'g');
+  for (const [, variable] of source.matchAll(required)) {
+    for (const [, name] of source.matchAll(new RegExp(`\\b${variable.replace('$', '\\$')}\\??\\.([\\w$]+)`, 'g'))) {
+      names.push(name);
+    }
+  }
+  return [...new Set(names)];
 }
 
 type Importer = { file: string; names: string[] };
@@ -64,14 +74,56 @@ const apolloFiles = filesUnder(apolloRoot, (file) => file.endsWith('.js')).filte
 );
 const graphqlTagFiles = [path.join(root, 'node_modules', 'graphql-tag', 'lib', 'index.js')];
 
-const leanModules = [
+// The sources Metro bundles of every installed package that depends on Reanimated, and of the
+// gesture handler, which loads it when it is installed.
+function reanimatedUserFiles(): string[] {
+  const packageFiles = fs
+    .readdirSync(path.join(root, 'node_modules'))
+    .flatMap((name) =>
+      name.startsWith('@') ? fs.readdirSync(path.join(root, 'node_modules', name)).map((scoped) => `${name}/${scoped}`) : [name],
+    )
+    .filter((name) => name !== 'react-native-reanimated')
+    .filter((name) => {
+      const manifestFile = path.join(root, 'node_modules', name, 'package.json');
+      if (!fs.existsSync(manifestFile)) return false;
+      const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Record<string, Record<string, string> | undefined>;
+      return ['dependencies', 'peerDependencies', 'optionalDependencies'].some((field) => manifest[field]?.['react-native-reanimated']);
+    });
+  const users = [...new Set([...packageFiles, 'react-native-gesture-handler'])];
+  return users.flatMap((name) =>
+    filesUnder(path.join(root, 'node_modules', name, 'src'), (file) => /\.(tsx?|js)$/.test(file) && !/\.d\.ts$|__tests__|\.web\.tsx?$/.test(file)),
+  );
+}
+
+// Names that Reanimated's index exports as types only: a library may import one beside values
+// (Babel drops it), and it is no value in the real package either.
+function reanimatedTypeNames(): string[] {
+  const index = fs.readFileSync(path.join(root, 'node_modules', 'react-native-reanimated', 'src', 'index.ts'), 'utf8');
+  return [...index.matchAll(/export\s+type\s+\{([^}]*)\}/g)].flatMap(([, list]) =>
+    list
+      .split(',')
+      .map((specifier) => specifier.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '').trim().split(/\s+as\s+/).pop() ?? '')
+      .filter(Boolean),
+  );
+}
+
+type LeanModule = { pkg: string; standInPath: string; bundled: () => string[]; typeNames?: () => string[] };
+
+const leanModules: LeanModule[] = [
   { pkg: 'graphql', standInPath: './graphql.js', bundled: () => [...apolloFiles, ...graphqlTagFiles, ...appSourceFiles()] },
   { pkg: 'rxjs', standInPath: './rxjs.js', bundled: () => [...apolloFiles, ...appSourceFiles()] },
+  {
+    pkg: 'react-native-reanimated',
+    standInPath: './reanimated.js',
+    bundled: () => [...reanimatedUserFiles(), ...appSourceFiles()],
+    typeNames: reanimatedTypeNames,
+  },
 ];
 
-describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled }) => {
+describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames }) => {
   const standIn = require(standInPath) as Record<string, unknown>;
-  const importers = importersOf(pkg, bundled());
+  const types = new Set(typeNames?.() ?? []);
+  const importers = importersOf(pkg, bundled()).map(({ file, names }) => ({ file, names: names.filter((name) => !types.has(name)) }));
 
   test('is imported by the bundled code it was made for', () => {
     // Reading no importer at all would mean the scan is broken, not that all is well.
@@ -101,4 +153,16 @@ test('the import reader sees named, renamed, multi-line and namespace imports an
     "import { parse } from 'graphql-tag';",
   ].join('\n');
   expect(importedNames(source, 'graphql')).toEqual(['Kind', 'visit', 'BREAK', 'print', '*']);
+});
+
+test('the import reader sees default imports and names read from a required package', () => {
+  const source = [
+    "import Animated, { useSharedValue } from 'react-native-reanimated';",
+    "import type Types from 'react-native-reanimated';",
+    'let Reanimated;',
+    "try { Reanimated = require('react-native-reanimated'); } catch {}",
+    'if (!Reanimated?.useEvent) Reanimated = undefined;',
+    'Reanimated.default.createAnimatedComponent(View);',
+  ].join('\n');
+  expect(importedNames(source, 'react-native-reanimated')).toEqual(['useSharedValue', 'default', 'useEvent']);
 });
