@@ -107,7 +107,7 @@ export function BottomTabsNavigator({ navigation }: RootStackScreenProps<'Bottom
         <Tab.Screen
           name="ElevatorTab"
           getComponent={() =>
-            (require('./TabNotAvailableScreen') as typeof import('./TabNotAvailableScreen')).ElevatorNotAvailableScreen
+            (require('../account/elevator/ElevatorStackNavigator') as typeof import('../account/elevator/ElevatorStackNavigator')).ElevatorStackNavigator
           }
           options={{ tabBarLabel: 'Elevator', tabBarIcon: elevatorIcon }}
         />

@@ -19,11 +19,6 @@ export function ChatNotAvailableScreen() {
   return <TabNotAvailableScreen message="Chat is not available" />;
 }
 
-/** The Elevator tab of a build without the grower-account screens. */
-export function ElevatorNotAvailableScreen() {
-  return <TabNotAvailableScreen message="Elevator is not available" />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24 },
   message: { fontSize: 16, color: Colors.darkGray, textAlign: 'center' },
