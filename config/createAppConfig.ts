@@ -63,6 +63,7 @@ export function createAppConfig(input: AppConfigInput): AppConfigResult {
       marketDataTermsUrl: values.marketDataTermsUrl,
       exchangeUrl: values.exchangeUrl,
       radarPageUrl: values.radarPageUrl,
+      trustedSigningHosts: values.trustedSigningHosts,
       appLinkDomains: values.appLinkDomains,
       developmentApplicationIds: values.developmentApplicationIds,
       developmentTenantKey: values.developmentTenantKey,

@@ -43,6 +43,8 @@ export type BuildValues = {
   marketDataTermsUrl: string;
   exchangeUrl: string;
   radarPageUrl: string;
+  /** Hosts of the e-signature services' signing pages, which may receive the farmer's bearer. */
+  trustedSigningHosts: readonly string[];
   /** Development, staging and production web hosts of the app's links. */
   appLinkDomains: readonly [development: string, staging: string, production: string];
   developmentApplicationIds: readonly [ios: string, android: string];
@@ -71,6 +73,7 @@ export type AppConfigType = {
   marketDataTermsUrl: string;
   exchangeUrl: string;
   radarPageUrl: string;
+  trustedSigningHosts: readonly string[];
   appLinkDomains: readonly [string, string, string];
   /** Application ids (iOS, Android) of development builds, which serve `developmentTenantKey`. */
   developmentApplicationIds: readonly [string, string];

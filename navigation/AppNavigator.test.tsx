@@ -284,10 +284,20 @@ describe('deep links of this build', () => {
     ]);
   });
 
-  test('an e-signature link changes no screen while the e-signature lists are not in the build', async () => {
-    expect(linking.getStateFromPath?.('esign', undefined)).toBeUndefined();
-    await renderApp();
-    await act(async () => {});
-    expect(screen.getByText('Home is focused')).toBeOnTheScreen();
+  test('"esign" opens the signatures above Home, without parameters of the link', () => {
+    expect(linking.getStateFromPath?.('esign?originTab=ElevatorTab&signatureId=x', undefined)).toEqual({
+      routes: [
+        {
+          name: 'BottomTabs',
+          state: { routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'SIGNATURES' }] } }] },
+        },
+      ],
+    });
+  });
+
+  test('no link opens a signing page', () => {
+    for (const path of ['HelloSign?signatureId=x', 'Docuseal?signUrl=https://evil.example', 'esign/HelloSign']) {
+      expect(linking.getStateFromPath?.(path, undefined)).toBeUndefined();
+    }
   });
 });

@@ -85,6 +85,16 @@ export function AppNavigator({ onReady }: Props) {
               getComponent={() => (require('../account/filter/DateRangePickerScreen') as typeof import('../account/filter/DateRangePickerScreen')).DateRangePickerScreen}
               options={{ title: 'Select a date range' }}
             />
+            <Stack.Screen
+              name="HelloSign"
+              getComponent={() => (require('../account/esign/HelloSignScreen') as typeof import('../account/esign/HelloSignScreen')).HelloSignScreen}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="Docuseal"
+              getComponent={() => (require('../account/esign/DocusealScreen') as typeof import('../account/esign/DocusealScreen')).DocusealScreen}
+              options={{ title: 'Sign Document' }}
+            />
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>

@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { balanceScreens } from '../account/balances/balanceScreens';
 import { bookingScreens } from '../account/bookings/bookingScreens';
 import { contractScreens } from '../account/contracts/contractScreens';
+import { esignScreens } from '../account/esign/esignScreens';
 import { settlementScreens } from '../account/settlements/settlementScreens';
 import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
@@ -31,6 +32,7 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'BOOKINGS',
   'BookingDetails',
   'BookingItemDetails',
+  'SIGNATURES',
   'Weather',
   'Notifications',
 ];
@@ -94,6 +96,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name="BOOKINGS" {...bookingScreens.BOOKINGS} />
       <Stack.Screen name="BookingDetails" {...bookingScreens.BookingDetails} />
       <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
+      <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
       <Stack.Screen
         name="Weather"
         getComponent={() => (require('../weather/WeatherScreen') as typeof import('../weather/WeatherScreen')).WeatherScreen}

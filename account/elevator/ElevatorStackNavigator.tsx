@@ -3,13 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions } from '../../navigation/headerOptions';
 import type { ElevatorStackParamList } from '../../navigation/types';
 import { NewsScreen } from '../../news/NewsScreen';
+import { balanceScreens } from '../balances/balanceScreens';
+import { esignScreens } from '../esign/esignScreens';
+import { settlementScreens } from '../settlements/settlementScreens';
 import { ElevatorScreen } from './ElevatorScreen';
 
 const Stack = createNativeStackNavigator<ElevatorStackParamList>();
 
+// The whole stack loads when the tab is first opened, so its screens are imported plainly; the
+// feature lists come through their per-area route records, as in the Home stack.
 // Routes whose screens this build has, in the stack's fixed order; a feature's route joins the
 // list when its screen lands, so a row never opens a route without a screen.
-export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] = ['Elevator', 'News'];
+export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] = [
+  'Elevator',
+  'News',
+  'SETTLEMENTS',
+  'BALANCES',
+  'BalanceAccount',
+  'BalanceCommodity',
+  'SIGNATURES',
+];
 
 /** The stack of the Elevator tab. */
 export function ElevatorStackNavigator() {
@@ -17,6 +30,11 @@ export function ElevatorStackNavigator() {
     <Stack.Navigator initialRouteName="Elevator" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Elevator" component={ElevatorScreen} options={{ title: 'Elevator' }} />
       <Stack.Screen name="News" component={NewsScreen} options={{ title: 'News' }} />
+      <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
+      <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
+      <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
+      <Stack.Screen name="BalanceCommodity" {...balanceScreens.BalanceCommodity} />
+      <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
     </Stack.Navigator>
   );
 }

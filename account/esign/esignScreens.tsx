@@ -1,0 +1,16 @@
+// The e-signature routes as the Home and the Elevator stacks register them: loaded when first
+// opened (launch does not need them), titled with the feature's name.
+//
+//   <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { getFeatureName } from '../helpers/getFeatureName';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const esignScreens = {
+  SIGNATURES: {
+    getComponent: () => (require('./EsignSignaturesScreen') as typeof import('./EsignSignaturesScreen')).EsignSignaturesScreen,
+    options: { title: getFeatureName('SIGNATURES') } satisfies NativeStackNavigationOptions,
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,59 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { GetSignaturesDocument } from '../../api/documents';
+import { describeError } from '../../api/describeError';
+import type { SignatureStatus } from '../../api/enumerations';
+import type { GetSignaturesData, GetSignaturesVariables, Signature } from './types';
+
+/** The farmer's HelloSign signatures of the given statuses, always from the network, 100 a page. */
+export function useSignaturesQuery(status: SignatureStatus[]) {
+  const { data, error, networkStatus, refetch, fetchMore } = useQuery<GetSignaturesData, GetSignaturesVariables>(
+    GetSignaturesDocument,
+    { variables: { status }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+  );
+
+  const viewer = data?.viewer;
+  const connection = viewer?.__typename === 'Customer' ? viewer.signatures : undefined;
+  const signatures = useMemo(
+    () => (connection?.edges ?? []).map((edge) => edge?.node).filter((node): node is Signature => !!node?.id),
+    [connection],
+  );
+  const endCursor = connection?.pageInfo?.endCursor;
+  const hasNextPage = connection?.pageInfo?.hasNextPage === true;
+
+  const refresh = useCallback(() => {
+    // A failed refetch reaches the screen through `error`.
+    refetch().catch((refetchError: unknown) => console.log('getSignatures refetch err ', describeError(refetchError)));
+  }, [refetch]);
+
+  // The list reports its end again while a page is on its way, and also after the page came but
+  // before the list shows it: a page is asked for once, until an answer changes the list or the
+  // request fails.
+  const pageAsked = useRef<string | null>(null);
+  useEffect(() => {
+    pageAsked.current = null;
+  }, [connection]);
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || !endCursor || pageAsked.current === endCursor) return;
+    pageAsked.current = endCursor;
+    fetchMore({ variables: { status, cursor: endCursor }, errorPolicy: 'none' }).catch((fetchError: unknown) => {
+      console.log('getSignatures fetchMore err ', describeError(fetchError));
+      pageAsked.current = null;
+    });
+  }, [fetchMore, hasNextPage, endCursor, status]);
+
+  return {
+    signatures,
+    /** The first load or a load for other chips, or no signed-in viewer in the answer: the spinner shows. */
+    isLoading:
+      networkStatus === NetworkStatus.loading ||
+      networkStatus === NetworkStatus.setVariables ||
+      (!error && viewer?.__typename !== 'Customer'),
+    isRefreshing: networkStatus === NetworkStatus.refetch,
+    error,
+    refresh,
+    loadMore,
+  };
+}
