@@ -4,6 +4,7 @@ import { stackScreenOptions } from '../../navigation/headerOptions';
 import type { ElevatorStackParamList } from '../../navigation/types';
 import { NewsScreen } from '../../news/NewsScreen';
 import { balanceScreens } from '../balances/balanceScreens';
+import { contractScreens } from '../contracts/contractScreens';
 import { esignScreens } from '../esign/esignScreens';
 import { settlementScreens } from '../settlements/settlementScreens';
 import { ElevatorScreen } from './ElevatorScreen';
@@ -17,6 +18,9 @@ const Stack = createNativeStackNavigator<ElevatorStackParamList>();
 export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] = [
   'Elevator',
   'News',
+  'CONTRACTS',
+  'ContractDetails',
+  'ContractPricingDetails',
   'SETTLEMENTS',
   'BALANCES',
   'BalanceAccount',
@@ -30,6 +34,9 @@ export function ElevatorStackNavigator() {
     <Stack.Navigator initialRouteName="Elevator" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Elevator" component={ElevatorScreen} options={{ title: 'Elevator' }} />
       <Stack.Screen name="News" component={NewsScreen} options={{ title: 'News' }} />
+      <Stack.Screen name="CONTRACTS" {...contractScreens.CONTRACTS} />
+      <Stack.Screen name="ContractDetails" {...contractScreens.ContractDetails} />
+      <Stack.Screen name="ContractPricingDetails" {...contractScreens.ContractPricingDetails} />
       <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
       <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
       <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
