@@ -4,6 +4,7 @@ import { stackScreenOptions } from '../../navigation/headerOptions';
 import type { ElevatorStackParamList } from '../../navigation/types';
 import { NewsScreen } from '../../news/NewsScreen';
 import { balanceScreens } from '../balances/balanceScreens';
+import { bookingScreens } from '../bookings/bookingScreens';
 import { contractScreens } from '../contracts/contractScreens';
 import { esignScreens } from '../esign/esignScreens';
 import { settlementScreens } from '../settlements/settlementScreens';
@@ -25,6 +26,9 @@ export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] 
   'BALANCES',
   'BalanceAccount',
   'BalanceCommodity',
+  'BOOKINGS',
+  'BookingDetails',
+  'BookingItemDetails',
   'SIGNATURES',
 ];
 
@@ -41,6 +45,9 @@ export function ElevatorStackNavigator() {
       <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
       <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
       <Stack.Screen name="BalanceCommodity" {...balanceScreens.BalanceCommodity} />
+      <Stack.Screen name="BOOKINGS" {...bookingScreens.BOOKINGS} />
+      <Stack.Screen name="BookingDetails" {...bookingScreens.BookingDetails} />
+      <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
       <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
     </Stack.Navigator>
   );
