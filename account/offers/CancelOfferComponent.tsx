@@ -1,12 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { BodyText } from '../../ui/BodyText';
+import { ChoiceSheet, ChoiceSheetButton } from '../../ui/ChoiceSheet';
 import { Colors } from '../../ui/Colors';
-import { TitleText } from '../../ui/TitleText';
 
 type Props = {
   ref?: Ref<BottomSheetModal>;
@@ -15,61 +12,37 @@ type Props = {
   onClose: () => void;
 };
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** Asks before an offer is cancelled; both buttons wait while the cancellation runs. */
 export function CancelOfferComponent({ ref, cancelling, onConfirm, onClose }: Props) {
-  const { height } = useWindowDimensions();
   return (
-    <BottomSheetModal
+    <ChoiceSheet
       ref={ref}
-      enableDynamicSizing
-      maxDynamicContentSize={height / 2}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      title="Are you sure you want to cancel this offer?"
+      text="This action cannot be undone."
+      heightDivisor={3.5}
     >
-      <BottomSheetView style={[styles.content, { minHeight: height / 3.5 }]}>
-        <TitleText style={styles.title}>Are you sure you want to cancel this offer?</TitleText>
-        <BodyText style={styles.text}>This action cannot be undone.</BodyText>
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            uppercase={false}
-            textColor={Colors.negative}
-            style={[styles.yes, { borderColor: Colors.negative }]}
-            labelStyle={styles.label}
-            disabled={cancelling}
-            loading={cancelling}
-            onPress={onConfirm}
-          >
-            Yes, cancel
-          </Button>
-          <Button
-            mode="outlined"
-            uppercase={false}
-            textColor={Colors.accent}
-            style={[styles.no, { borderColor: Colors.accent }]}
-            labelStyle={styles.label}
-            disabled={cancelling}
-            onPress={onClose}
-          >
-            No
-          </Button>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <ChoiceSheetButton
+        label="Yes, cancel"
+        color={Colors.negative}
+        outlineColor={Colors.negative}
+        style={styles.yes}
+        disabled={cancelling}
+        loading={cancelling}
+        onPress={onConfirm}
+      />
+      <ChoiceSheetButton
+        label="No"
+        color={Colors.accent}
+        outlineColor={Colors.accent}
+        style={styles.no}
+        disabled={cancelling}
+        onPress={onClose}
+      />
+    </ChoiceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  // Padding, not margin: the sheet sizes itself to this view's measured height.
-  content: { padding: 20, gap: 15 },
-  title: { fontSize: 20 },
-  text: { fontSize: 16 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  label: { fontSize: 16 },
   yes: { flex: 2 },
   no: { flex: 1 },
 });

@@ -1,11 +1,11 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { formatDateWithTime } from '../../markets/data/dates';
 import { BodyText } from '../../ui/BodyText';
+import { renderClosingBackdrop } from '../../ui/ChoiceSheet';
 import { Colors } from '../../ui/Colors';
 import { TitleText } from '../../ui/TitleText';
 import { getHistoryMessage } from './getHistoryMessage';
@@ -16,16 +16,12 @@ type Props = {
   offer: Offer | null;
 };
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** The selected offer's updates in the order received, each with its date. */
 export function HistoryOfferComponent({ ref, offer }: Props) {
   const { height } = useWindowDimensions();
   const updates = (offer?.updates?.edges ?? []).map((edge) => edge.node).filter(Boolean);
   return (
-    <BottomSheetModal ref={ref} snapPoints={[height / 2]} enableDynamicSizing={false} enablePanDownToClose backdropComponent={renderBackdrop}>
+    <BottomSheetModal ref={ref} snapPoints={[height / 2]} enableDynamicSizing={false} enablePanDownToClose backdropComponent={renderClosingBackdrop}>
       <View style={styles.header}>
         <TitleText style={styles.title}>{`Offer History (#${offer?.displayId ?? ''})`}</TitleText>
       </View>

@@ -1,18 +1,15 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { describeError } from '../../api/describeError';
 import { RequestOfferAccessDocument } from '../../api/documents';
-import { BodyText } from '../../ui/BodyText';
+import { ChoiceSheet, ChoiceSheetButton } from '../../ui/ChoiceSheet';
 import { Colors } from '../../ui/Colors';
 import type { GateSheetHandle } from '../../ui/GateSheetHandle';
 import { NoticeSnackbar } from '../../ui/NoticeSnackbar';
-import { TitleText } from '../../ui/TitleText';
 import { useSingleFlight } from './useSingleFlight';
 
 type Props = {
@@ -20,15 +17,10 @@ type Props = {
   elevatorName: string;
 };
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** Asks the elevator to let this farmer make offers; opened and closed through `ref`. */
 export function RequestOfferAccessSheet({ ref, elevatorName }: Props) {
   const client = useApolloClient();
   const sheet = useRef<BottomSheetModal>(null);
-  const { height } = useWindowDimensions();
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
   const [failureMessage, setFailureMessage] = useState('');
@@ -63,42 +55,21 @@ export function RequestOfferAccessSheet({ ref, elevatorName }: Props) {
 
   return (
     <>
-      <BottomSheetModal
+      <ChoiceSheet
         ref={sheet}
-        enableDynamicSizing
-        maxDynamicContentSize={height / 2}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
+        title={`Do you want to request offer access to ${elevatorName}?`}
+        text="You need to request access in order to make offers."
+        heightDivisor={3.2}
       >
-        <BottomSheetView style={[styles.content, { minHeight: height / 3.2 }]}>
-          <TitleText style={styles.title}>{`Do you want to request offer access to ${elevatorName}?`}</TitleText>
-          <BodyText style={styles.text}>You need to request access in order to make offers.</BodyText>
-          <View style={styles.buttons}>
-            <Button
-              mode="outlined"
-              uppercase={false}
-              textColor={Colors.accent}
-              labelStyle={styles.label}
-              style={styles.cancel}
-              disabled={running}
-              onPress={() => sheet.current?.dismiss()}
-            >
-              Cancel
-            </Button>
-            <Button
-              mode="outlined"
-              uppercase={false}
-              labelStyle={styles.label}
-              style={styles.request}
-              disabled={running}
-              loading={running}
-              onPress={() => void run()}
-            >
-              Request Access
-            </Button>
-          </View>
-        </BottomSheetView>
-      </BottomSheetModal>
+        <ChoiceSheetButton
+          label="Cancel"
+          color={Colors.accent}
+          style={styles.cancel}
+          disabled={running}
+          onPress={() => sheet.current?.dismiss()}
+        />
+        <ChoiceSheetButton label="Request Access" style={styles.request} disabled={running} loading={running} onPress={() => void run()} />
+      </ChoiceSheet>
       <NoticeSnackbar
         visible={sent}
         color="positive"
@@ -116,12 +87,6 @@ export function RequestOfferAccessSheet({ ref, elevatorName }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Padding, not margin: the sheet sizes itself to this view's measured height.
-  content: { padding: 20, gap: 15 },
-  title: { fontSize: 20 },
-  text: { fontSize: 16 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  label: { fontSize: 16 },
   cancel: { flex: 1 },
   request: { flex: 2 },
 });
