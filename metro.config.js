@@ -26,6 +26,10 @@ const leanModules = {
   'react-native-reanimated': require.resolve('./metro/reanimated.js'),
   'react-native-reanimated/scripts/validate-worklets-version': require.resolve('./metro/workletsVersionCheck.js'),
 };
+// The same for the phone only, where the browser preview needs the package's own web entry.
+const nativeLeanModules = {
+  'react-native-svg': require.resolve('./metro/svg.js'),
+};
 // Packages that several libraries bring in their own copy (or build) of: every importer gets the
 // project's one copy. Their interfaces did not change between those versions (tslib 2.8/2.9;
 // color 3/4, of which Paper uses alpha, rgb, string, isLight, darken, lighten, fade; react-is 16/19,
@@ -61,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (Object.hasOwn(singleCopies, moduleName)) {
     return { type: 'sourceFile', filePath: singleCopies[moduleName] };
+  }
+  if (platform !== 'web' && Object.hasOwn(nativeLeanModules, moduleName)) {
+    return { type: 'sourceFile', filePath: nativeLeanModules[moduleName] };
   }
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };

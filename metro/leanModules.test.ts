@@ -74,25 +74,26 @@ const apolloFiles = filesUnder(apolloRoot, (file) => file.endsWith('.js')).filte
 );
 const graphqlTagFiles = [path.join(root, 'node_modules', 'graphql-tag', 'lib', 'index.js')];
 
-// The sources Metro bundles of every installed package that depends on Reanimated, and of the
-// gesture handler, which loads it when it is installed.
-function reanimatedUserFiles(): string[] {
-  const packageFiles = fs
-    .readdirSync(path.join(root, 'node_modules'))
-    .flatMap((name) =>
-      name.startsWith('@') ? fs.readdirSync(path.join(root, 'node_modules', name)).map((scoped) => `${name}/${scoped}`) : [name],
-    )
-    .filter((name) => name !== 'react-native-reanimated')
+// The sources Metro bundles of every installed package that depends on `pkg`, and of `loaders`,
+// packages that load it when it is installed without saying so in their manifest.
+function dependentPackageFiles(pkg: string, loaders: string[] = []): string[] {
+  const modulesDir = path.join(root, 'node_modules');
+  const dependents = fs
+    .readdirSync(modulesDir)
+    .flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modulesDir, name)).map((scoped) => `${name}/${scoped}`) : [name]))
+    .filter((name) => name !== pkg)
     .filter((name) => {
-      const manifestFile = path.join(root, 'node_modules', name, 'package.json');
+      const manifestFile = path.join(modulesDir, name, 'package.json');
       if (!fs.existsSync(manifestFile)) return false;
       const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Record<string, Record<string, string> | undefined>;
-      return ['dependencies', 'peerDependencies', 'optionalDependencies'].some((field) => manifest[field]?.['react-native-reanimated']);
+      return ['dependencies', 'peerDependencies', 'optionalDependencies'].some((field) => manifest[field]?.[pkg]);
     });
-  const users = [...new Set([...packageFiles, 'react-native-gesture-handler'])];
-  return users.flatMap((name) =>
-    filesUnder(path.join(root, 'node_modules', name, 'src'), (file) => /\.(tsx?|js)$/.test(file) && !/\.d\.ts$|__tests__|\.web\.tsx?$/.test(file)),
-  );
+  return [...new Set([...dependents, ...loaders])].flatMap((name) => {
+    // Metro takes a package's "react-native" sources, in src/ for these, else its ES build.
+    const sourceDir = ['src', 'lib/module', 'dist'].map((dir) => path.join(modulesDir, name, dir)).find((dir) => fs.existsSync(dir));
+    if (!sourceDir) return [];
+    return filesUnder(sourceDir, (file) => /\.(tsx?|m?js)$/.test(file) && !/\.d\.ts$|__tests__|\.web\.tsx?$/.test(file));
+  });
 }
 
 // Names that Reanimated's index exports as types only: a library may import one beside values
@@ -115,9 +116,10 @@ const leanModules: LeanModule[] = [
   {
     pkg: 'react-native-reanimated',
     standInPath: './reanimated.js',
-    bundled: () => [...reanimatedUserFiles(), ...appSourceFiles()],
+    bundled: () => [...dependentPackageFiles('react-native-reanimated', ['react-native-gesture-handler']), ...appSourceFiles()],
     typeNames: reanimatedTypeNames,
   },
+  { pkg: 'react-native-svg', standInPath: './svg.js', bundled: () => [...dependentPackageFiles('react-native-svg'), ...appSourceFiles()] },
 ];
 
 describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames }) => {
