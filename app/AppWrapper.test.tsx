@@ -67,6 +67,14 @@ jest.mock('@marceloterreiro/flash-calendar', () =>
   require('../test/launchModules').recordEvaluation('@marceloterreiro/flash-calendar'),
 );
 
+// The first load of the whole app transforms some hundreds of modules: on a fresh clone, with no
+// transform cache yet, that alone outlasts any test. The file loads it once up front, in a module
+// registry of its own, so the tests still see the app's load-time set-up happen (the first test
+// loads it anew) and pay only for running it.
+jest.isolateModules(() => {
+  require('./AppWrapper');
+});
+
 // The whole app starts in these tests; on a busy machine that takes a few seconds.
 jest.setTimeout(30000);
 const slow = { timeout: 10000 };
