@@ -8,6 +8,10 @@ const sdkNoise = /^(Missing|Adding) default global/;
 const LONG_TIMER_MS = 10_000;
 
 export function setUpMatrixSdk() {
+  // The SDK is some hundreds of modules. On a fresh clone, with no transform cache yet, loading
+  // them in the first test that logs in takes longer than a test may run: the file loads them up
+  // front instead, outside any test's time, and the app's own lazy load then finds them ready.
+  jest.requireActual('matrix-js-sdk');
   const realSetTimeout = global.setTimeout;
   beforeAll(() => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
