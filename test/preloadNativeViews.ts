@@ -2,10 +2,16 @@
 // or a Pressable pays for loading it, and on a cold transform cache that is seconds of the test's
 // own time. A test file that imports this loads them with the file instead, outside any test.
 import * as ReactNative from 'react-native';
+// The renderer behind measuring and finding native views loads on its first use; its source is a
+// few megabytes, over a second to transform on a cold cache.
+import 'react-native/Libraries/Renderer/shims/ReactNative';
 
 export const preloadedNativeViews = [
+  ReactNative.AccessibilityInfo,
   ReactNative.ActivityIndicator,
   ReactNative.Animated,
+  ReactNative.Animated.View,
+  ReactNative.Appearance,
   ReactNative.FlatList,
   ReactNative.Image,
   ReactNative.Modal,
@@ -13,10 +19,14 @@ export const preloadedNativeViews = [
   ReactNative.RefreshControl,
   ReactNative.ScrollView,
   ReactNative.SectionList,
+  ReactNative.StatusBar,
   ReactNative.StyleSheet,
   ReactNative.Text,
   ReactNative.TouchableOpacity,
   ReactNative.TouchableWithoutFeedback,
   ReactNative.View,
+  ReactNative.useColorScheme,
   ReactNative.useWindowDimensions,
+  // Expo installs its fetch on first reading of the global.
+  globalThis.fetch,
 ];
