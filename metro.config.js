@@ -46,6 +46,18 @@ const singleCopies = {
 const matrixSdkLib = path.join(__dirname, 'node_modules', 'matrix-js-sdk', 'lib') + path.sep;
 const matrixSdkInternalsNeverStarted = new Set(['./rust-crypto/index.js', './embedded.js']);
 const matrixSdkPackagesNeverStarted = new Set(['matrix-widget-api', 'oidc-client-ts']);
+// Calls: the client imports these from its own folder; metro/matrixCalls.js says what stands in.
+const matrixCalls = require.resolve('./metro/matrixCalls.js');
+const matrixSdkCallModules = new Set([
+  './webrtc/call.js',
+  './webrtc/callEventHandler.js',
+  './webrtc/groupCallEventHandler.js',
+  './webrtc/groupCall.js',
+  './webrtc/mediaHandler.js',
+  './webrtc/callFeed.js',
+  './webrtc/stats/statsReport.js',
+  './matrixrtc/MatrixRTCSessionManager.js',
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
@@ -56,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (matrixSdkInternalsNeverStarted.has(moduleName) && context.originModulePath.startsWith(matrixSdkLib))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (matrixSdkCallModules.has(moduleName) && path.dirname(context.originModulePath) + path.sep === matrixSdkLib) {
+    return { type: 'sourceFile', filePath: matrixCalls };
   }
   if (moduleName === 'htmlparser2') {
     return { type: 'sourceFile', filePath: htmlParserOnly };
