@@ -77,6 +77,9 @@ jest.mock('../news/NewsScreen', () => ({ NewsScreen: mockScreen('News') }));
 jest.mock('../notifications/NotificationsScreen', () => ({ NotificationsScreen: mockScreen('Notifications') }));
 jest.mock('../weather/WeatherScreen', () => ({ WeatherScreen: mockScreen('Weather') }));
 jest.mock('../auth/AccountScreen', () => ({ AccountScreen: mockScreen('Account') }));
+jest.mock('../chat/ChatContactsScreen', () => ({ ChatContactsScreen: mockScreen('ChatContacts') }));
+jest.mock('../chat/ChatRoomScreen', () => ({ ChatRoomScreen: mockScreen('ChatRoom') }));
+jest.mock('../chat/ChatSearchScreen', () => ({ ChatSearchScreen: mockScreen('ChatSearch') }));
 
 function mockSheet(title: string, confirmLabel: string, confirmProp: string) {
   const { useImperativeHandle, useState } = jest.requireActual('react');
@@ -175,7 +178,7 @@ describe('Chat tab gate', () => {
     await pressTab('Chat');
     expect(await screen.findByText(sheetTitle)).toBeOnTheScreen();
     expect(screen.getByText('Home is focused')).toBeOnTheScreen();
-    expect(screen.queryByText('Chat is not available')).toBeNull();
+    expect(screen.queryByText('ChatContacts is focused')).toBeNull();
     const other = sheetTitle === 'You need to log in' ? 'We need more information' : 'You need to log in';
     expect(screen.queryByText(other)).toBeNull();
   });
@@ -184,7 +187,7 @@ describe('Chat tab gate', () => {
     mockElevator.user = { __typename: 'Customer', id: 'c1', fullName: 'Ada Farmer' };
     await renderApp();
     await pressTab('Chat');
-    expect(await screen.findByText('Chat is not available')).toBeOnTheScreen();
+    expect(await screen.findByText('ChatContacts is focused')).toBeOnTheScreen();
     expect(screen.queryByText('You need to log in')).toBeNull();
     expect(screen.queryByText('We need more information')).toBeNull();
   });

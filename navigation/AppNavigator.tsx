@@ -95,6 +95,11 @@ export function AppNavigator({ onReady }: Props) {
               getComponent={() => (require('../account/esign/DocusealScreen') as typeof import('../account/esign/DocusealScreen')).DocusealScreen}
               options={{ title: 'Sign Document' }}
             />
+            <Stack.Screen
+              name="ChatSearch"
+              getComponent={() => (require('../chat/ChatSearchScreen') as typeof import('../chat/ChatSearchScreen')).ChatSearchScreen}
+              options={{ title: 'New Chat' }}
+            />
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>

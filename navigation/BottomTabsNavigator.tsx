@@ -113,9 +113,8 @@ export function BottomTabsNavigator({ navigation }: RootStackScreenProps<'Bottom
         />
         <Tab.Screen
           name="ChatTab"
-          getComponent={() =>
-            (require('./TabNotAvailableScreen') as typeof import('./TabNotAvailableScreen')).ChatNotAvailableScreen
-          }
+          // Loaded when first opened: launch does not need the chat screens.
+          getComponent={() => (require('../chat/ChatStackNavigator') as typeof import('../chat/ChatStackNavigator')).ChatStackNavigator}
           options={chatTabOptions}
           listeners={{ tabPress: onChatTabPress }}
         />

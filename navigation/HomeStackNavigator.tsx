@@ -8,6 +8,7 @@ import { esignScreens } from '../account/esign/esignScreens';
 import { settlementScreens } from '../account/settlements/settlementScreens';
 import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
+import { chatRoomScreenOptions } from '../chat/chatRoomScreenOptions';
 import { stackScreenOptions } from './headerOptions';
 import type { HomeStackParamList } from './types';
 
@@ -35,6 +36,7 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'SIGNATURES',
   'Weather',
   'Notifications',
+  'ChatRoom',
 ];
 
 const newsOptions = ({ route }: { route: { params?: HomeStackParamList['News'] } }): NativeStackNavigationOptions => ({
@@ -109,6 +111,11 @@ export function HomeStackNavigator() {
             .NotificationsScreen
         }
         options={{ title: 'Notifications' }}
+      />
+      <Stack.Screen
+        name="ChatRoom"
+        getComponent={() => (require('../chat/ChatRoomScreen') as typeof import('../chat/ChatRoomScreen')).ChatRoomScreen}
+        options={chatRoomScreenOptions}
       />
     </Stack.Navigator>
   );

@@ -5,6 +5,8 @@
 // It also arms request timers of 15 seconds and more (over a minute for each sync) that it never clears, which would
 // keep Jest's worker alive after the tests: such long timers are unref'd.
 const sdkNoise = /^(Missing|Adding) default global/;
+// Its call sessions (never started by chat) report state events of rooms they have not seen yet.
+const sdkErrorNoise = /^\[MatrixRTCSessionManager\]/;
 const LONG_TIMER_MS = 10_000;
 
 export function setUpMatrixSdk() {
@@ -20,6 +22,11 @@ export function setUpMatrixSdk() {
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (typeof args[0] === 'string' && sdkNoise.test(args[0])) return;
       warn(...args);
+    });
+    const error = console.error.bind(console);
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && sdkErrorNoise.test(args[0])) return;
+      error(...args);
     });
     global.setTimeout = ((handler: () => void, ms?: number, ...rest: unknown[]) => {
       const timer = realSetTimeout(handler, ms, ...rest);

@@ -29,3 +29,6 @@ jest.mock('@react-native-firebase/analytics', () => {
     logEvent: jest.fn(() => Promise.resolve()),
   };
 });
+
+// The chat kit's keyboard handling has no native side under Jest: the library's own mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

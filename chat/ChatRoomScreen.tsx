@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Bubble, GiftedChat } from 'react-native-gifted-chat';
+import type { BubbleProps } from 'react-native-gifted-chat';
+
+import type { ChatRoomParams } from '../navigation/types';
+import { BodyText } from '../ui/BodyText';
+import { Colors } from '../ui/Colors';
+import { FontFamily } from '../ui/fonts';
+import { TitleText } from '../ui/TitleText';
+import { OWN_AUTHOR } from './buildChatMessages';
+import type { ChatMessage } from './buildChatMessages';
+import { useChatRoom } from './useChatRoom';
+
+type Props = NativeStackScreenProps<{ ChatRoom: ChatRoomParams }, 'ChatRoom'>;
+
+const bubbleText = { left: { fontFamily: FontFamily.regular }, right: { fontFamily: FontFamily.regular } };
+
+function renderBubble(props: BubbleProps<ChatMessage>) {
+  return <Bubble {...props} textStyle={bubbleText} />;
+}
+
+// Under one of the farmer's messages that the homeserver refused.
+function renderNotSent({ currentMessage }: BubbleProps<ChatMessage>) {
+  if (!currentMessage?.failed) return null;
+  return <BodyText style={styles.notSent}>Not sent</BodyText>;
+}
+
+// The list is drawn upside down: the empty text is mirrored so that it reads upright.
+function renderEmpty() {
+  return (
+    <View style={styles.empty}>
+      <TitleText style={styles.emptyText}>No messages yet</TitleText>
+    </View>
+  );
+}
+
+/** One conversation with a staff member; also where a new conversation starts. */
+export function ChatRoomScreen({ route, navigation }: Props) {
+  const setParams = useCallback((params: Partial<ChatRoomParams>) => navigation.setParams(params), [navigation]);
+  const chat = useChatRoom(route.params ?? {}, setParams);
+  const me = useMemo(() => ({ _id: OWN_AUTHOR, name: chat.profile?.displayName, avatar: chat.profile?.avatar }), [chat.profile?.displayName, chat.profile?.avatar]);
+
+  if (chat.creating) {
+    return (
+      <View style={styles.creating}>
+        <ActivityIndicator color={Colors.primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <GiftedChat<ChatMessage>
+        messages={chat.messages}
+        user={me}
+        onSend={chat.send}
+        textInputProps={{ placeholder: 'Send Message' }}
+        isSendButtonAlwaysVisible
+        renderBubble={renderBubble}
+        renderCustomView={renderNotSent}
+        isCustomViewBottom
+        renderChatEmpty={renderEmpty}
+        isTyping={chat.typing}
+        loadEarlierMessagesProps={{
+          isAvailable: chat.loadingEarlier,
+          isLoading: chat.loadingEarlier,
+          isInfiniteScrollEnabled: true,
+          onPress: () => undefined,
+        }}
+        listProps={{
+          testID: 'chat-messages',
+          onEndReached: chat.onEndReached,
+          onEndReachedThreshold: 0.5,
+          onMomentumScrollBegin: chat.onMomentumScrollBegin,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  creating: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scaleY: -1 }] },
+  emptyText: { fontSize: 18 },
+  notSent: { color: Colors.negative, fontSize: 12, marginHorizontal: 10, marginBottom: 5 },
+});
