@@ -63,6 +63,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 // Large modules that only later screens need: each notes when it is evaluated (test/launchModules.ts).
 jest.mock('matrix-js-sdk', () => require('../test/launchModules').recordEvaluation('matrix-js-sdk'));
 jest.mock('jsonata', () => require('../test/launchModules').recordEvaluation('jsonata'));
+jest.mock('react-native-gifted-chat', () => require('../test/launchModules').recordEvaluation('react-native-gifted-chat'));
 jest.mock('@marceloterreiro/flash-calendar', () =>
   require('../test/launchModules').recordEvaluation('@marceloterreiro/flash-calendar'),
 );
