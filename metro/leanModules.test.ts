@@ -89,8 +89,9 @@ function dependentPackageFiles(pkg: string, loaders: string[] = []): string[] {
       return ['dependencies', 'peerDependencies', 'optionalDependencies'].some((field) => manifest[field]?.[pkg]);
     });
   return [...new Set([...dependents, ...loaders])].flatMap((name) => {
-    // Metro takes a package's "react-native" sources, in src/ for these, else its ES build.
-    const sourceDir = ['src', 'lib/module', 'dist'].map((dir) => path.join(modulesDir, name, dir)).find((dir) => fs.existsSync(dir));
+    // Metro takes a package's "react-native" sources, in src/ for these, else its ES build, else its
+    // only build (the chat kit ships just lib/).
+    const sourceDir = ['src', 'lib/module', 'dist', 'lib'].map((dir) => path.join(modulesDir, name, dir)).find((dir) => fs.existsSync(dir));
     if (!sourceDir) return [];
     return filesUnder(sourceDir, (file) => /\.(tsx?|m?js)$/.test(file) && !/\.d\.ts$|__tests__|\.web\.tsx?$/.test(file));
   });
