@@ -52,4 +52,33 @@ describe('contracts', () => {
     await shown(page, '$4.0700').waitFor();
     await finish(preview, 'contract-pricing-details');
   });
+
+  test('the contracts of the Elevator tab get the Filter result back in that tab', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    // The tab by its label: "Main Street Elevator" on Home is a button too.
+    await shown(page, 'Elevator').click();
+    // Home stays mounted under the tab: the Elevator screen's row is the later one.
+    await shown(page, 'Links').waitFor();
+    await page.getByText('Contracts', { exact: true }).filter({ visible: true }).last().click();
+    await shown(page, '24-1004').waitFor();
+    await shown(page, 'Filter (1)').click();
+    await shown(page, 'Clear all').waitFor();
+    await shown(page, 'Status').click();
+    await page.getByRole('checkbox', { name: 'OPEN' }).click();
+    await page.getByRole('checkbox', { name: 'SETTLED' }).click();
+    await shown(page, 'Show 1 results').click();
+    // Back on the Elevator tab's list, which now holds only the settled contract.
+    await shown(page, '24-1006').waitFor();
+    await shown(page, '24-1004').waitFor({ state: 'detached' });
+    await screenshot(page, 'contracts-elevator-filtered');
+    // One step back is the Elevator tab's own screen.
+    await page.locator('[role=tab][aria-selected=true]', { hasText: 'Elevator' }).waitFor();
+    await page.getByRole('link', { name: 'Elevator, back' }).click();
+    await shown(page, 'Links').waitFor();
+    await shown(page, '24-1006').waitFor({ state: 'hidden' });
+    await finish(preview, 'contracts-elevator-tab');
+  });
 });
