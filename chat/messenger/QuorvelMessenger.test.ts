@@ -170,6 +170,9 @@ describe('the first-sync wait', () => {
     hs.createDirectRoom(hs.addUser('bob'), ann);
     hs.failNext('GET', /\/sync$/, 502);
     fakeIntervalsOnly();
+    // After a failed sync the SDK probes the homeserver again in 2 to 7 seconds, drawn at random:
+    // held at the shortest, the retry comes at the same time on every run.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const states: string[] = [];
     messenger.on(EventsNames.SYNC, (state) => states.push(state));
     let outcome: unknown = 'pending';
@@ -177,6 +180,8 @@ describe('the first-sync wait', () => {
       () => (outcome = 'resolved'),
       (reason: unknown) => (outcome = reason),
     );
+    await until(() => states.includes('RECONNECTING'), 'the failed sync');
+    random.mockRestore();
     await until(() => states.includes('PREPARED'), 'the retried sync', 8000);
     expect(states[0]).toBe('RECONNECTING');
 
