@@ -31,9 +31,17 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
+// The bid list lays out on timers of its own: on a fake clock they run inside act at the end of
+// each test, instead of landing after it, outside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetSheets();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const company = (features: string[] = ['OFFERS']) =>
