@@ -30,6 +30,13 @@ const leanModules = {
 const nativeLeanModules = {
   'react-native-svg': require.resolve('./metro/svg.js'),
 };
+// Reanimated's animated component imports its web layout animations on every platform and runs
+// them only in a browser.
+const animatedComponentFile = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src', 'createAnimatedComponent', 'AnimatedComponent.tsx',
+);
+const webLayoutImports = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 // Packages that several libraries bring in their own copy (or build) of: every importer gets the
 // project's one copy. Their interfaces did not change between those versions (tslib 2.8/2.9;
 // color 3/4, of which Paper uses alpha, rgb, string, isLight, darken, lighten, fade; react-is 16/19,
@@ -80,6 +87,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (Object.hasOwn(singleCopies, moduleName)) {
     return { type: 'sourceFile', filePath: singleCopies[moduleName] };
+  }
+  if (platform !== 'web' && webLayoutImports.has(moduleName) && context.originModulePath === animatedComponentFile) {
+    return { type: 'sourceFile', filePath: require.resolve('./metro/reanimatedWebLayout.js') };
   }
   if (platform !== 'web' && Object.hasOwn(nativeLeanModules, moduleName)) {
     return { type: 'sourceFile', filePath: nativeLeanModules[moduleName] };

@@ -169,3 +169,20 @@ test('the import reader sees default imports and names read from a required pack
   ].join('\n');
   expect(importedNames(source, 'react-native-reanimated')).toEqual(['useSharedValue', 'default', 'useEvent']);
 });
+
+describe('the phone’s stand-in for the web layout animations of Reanimated’s animated component', () => {
+  const standIn = require('./reanimatedWebLayout.js') as Record<string, unknown>;
+  const componentFile = path.join(root, 'node_modules', 'react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
+  const source = fs.existsSync(componentFile) ? fs.readFileSync(componentFile, 'utf8') : '';
+  const names = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].flatMap((specifier) => importedNames(source, specifier));
+
+  test('replaces imports that the component still makes', () => {
+    // metro.config.js matches the component's file and these two imports; after a move it would
+    // quietly bundle the web code again.
+    expect(names.length).toBeGreaterThan(0);
+  });
+
+  test('has every name the component imports from them', () => {
+    expect(names.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+});
