@@ -287,19 +287,28 @@ describe('deep links of this build', () => {
     ]);
   });
 
-  test('"esign" opens the signatures above Home, without parameters of the link', () => {
-    expect(linking.getStateFromPath?.('esign?originTab=ElevatorTab&signatureId=x', undefined)).toEqual({
+  test.each([
+    ['esign?originTab=ElevatorTab&signatureId=x', 'SIGNATURES'],
+    ['signature-requests?goBack=true&status=COMPLETED&signUrl=https://evil.example', 'SIGNATURE_REQUESTS'],
+  ])('%s opens its list above Home, without parameters of the link', (path, route) => {
+    expect(linking.getStateFromPath?.(path, undefined)).toEqual({
       routes: [
         {
           name: 'BottomTabs',
-          state: { routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'SIGNATURES' }] } }] },
+          state: { routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'Home' }, { name: route }] } }] },
         },
       ],
     });
   });
 
   test('no link opens a signing page', () => {
-    for (const path of ['HelloSign?signatureId=x', 'Docuseal?signUrl=https://evil.example', 'esign/HelloSign']) {
+    for (const path of [
+      'HelloSign?signatureId=x',
+      'Docuseal?signUrl=https://evil.example',
+      'esign/HelloSign',
+      'signature-requests/Docuseal?signUrl=https://evil.example',
+      'BottomTabs/Docuseal',
+    ]) {
       expect(linking.getStateFromPath?.(path, undefined)).toBeUndefined();
     }
   });

@@ -34,6 +34,7 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'BookingDetails',
   'BookingItemDetails',
   'SIGNATURES',
+  'SIGNATURE_REQUESTS',
   'Weather',
   'Notifications',
   'ChatRoom',
@@ -99,6 +100,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name="BookingDetails" {...bookingScreens.BookingDetails} />
       <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
       <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
+      <Stack.Screen name="SIGNATURE_REQUESTS" {...esignScreens.SIGNATURE_REQUESTS} />
       <Stack.Screen
         name="Weather"
         getComponent={() => (require('../weather/WeatherScreen') as typeof import('../weather/WeatherScreen')).WeatherScreen}

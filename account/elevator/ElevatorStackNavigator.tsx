@@ -30,6 +30,7 @@ export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] 
   'BookingDetails',
   'BookingItemDetails',
   'SIGNATURES',
+  'SIGNATURE_REQUESTS',
 ];
 
 /** The stack of the Elevator tab. */
@@ -49,6 +50,7 @@ export function ElevatorStackNavigator() {
       <Stack.Screen name="BookingDetails" {...bookingScreens.BookingDetails} />
       <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
       <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
+      <Stack.Screen name="SIGNATURE_REQUESTS" {...esignScreens.SIGNATURE_REQUESTS} />
     </Stack.Navigator>
   );
 }

@@ -177,6 +177,21 @@ describe('the return to the list', () => {
     expect(mockNavigation.popTo).toHaveBeenCalledWith(...handedBack('ElevatorTab', 'SIGNATURE_REQUESTS', { goBack: true, status: 'COMPLETED' }));
   });
 
+  test('a DocuSeal page is covered by the spinner while it loads, and returns to the tab it was opened from', () => {
+    mockParams = { signUrl: 'https://sign.docuseal.example/s/abc', originTab: 'ElevatorTab' };
+    const view = render(<DocusealScreen />);
+    expect(screen.queryByTestId('docuseal-loading')).toBeNull();
+    act(() => (mockWebView.props?.onLoadStart as () => void)());
+    expect(screen.getByTestId('docuseal-loading')).toBeOnTheScreen();
+    act(() => (mockWebView.props?.onLoadEnd as () => void)());
+    expect(screen.queryByTestId('docuseal-loading')).toBeNull();
+    // A later change of the route's tab does not move the return.
+    mockParams = { signUrl: 'https://sign.docuseal.example/s/abc', originTab: 'MarketsTab' };
+    view.rerender(<DocusealScreen />);
+    incomingLink('marketplace-prairie://?status=DECLINED');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(...handedBack('ElevatorTab', 'SIGNATURE_REQUESTS', { goBack: true, status: 'DECLINED' }));
+  });
+
   test('a DocuSeal page on another host loads without the bearer', () => {
     mockParams = { signUrl: 'https://pages.elsewhere.example/s/abc' };
     render(<DocusealScreen />);

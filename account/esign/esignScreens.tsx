@@ -12,5 +12,10 @@ export const esignScreens = {
     getComponent: () => (require('./EsignSignaturesScreen') as typeof import('./EsignSignaturesScreen')).EsignSignaturesScreen,
     options: { title: getFeatureName('SIGNATURES') } satisfies NativeStackNavigationOptions,
   },
+  SIGNATURE_REQUESTS: {
+    getComponent: () =>
+      (require('./SignatureRequestsScreen') as typeof import('./SignatureRequestsScreen')).SignatureRequestsScreen,
+    options: { title: getFeatureName('SIGNATURE_REQUESTS') } satisfies NativeStackNavigationOptions,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -24,3 +24,13 @@ export type GetSignaturesData = {
 };
 
 export type GetSignaturesVariables = { status: SignatureStatus[]; cursor?: string };
+
+/** A DocuSeal signature request as the list query brings it; configured fields add members. */
+export type SignatureRequest = {
+  __typename?: 'DocuSealSignatureRequest';
+  id: string;
+  signUrl?: string | null;
+  status?: string | null;
+  document?: { documentable?: { __typename?: string | null; id?: string | null } | null } | null;
+  [field: string]: unknown;
+};
