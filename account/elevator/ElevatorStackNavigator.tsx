@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions } from '../../navigation/headerOptions';
 import type { ElevatorStackParamList } from '../../navigation/types';
 import { NewsScreen } from '../../news/NewsScreen';
+import { chatRoomScreenOptions } from '../../chat/chatRoomScreenOptions';
 import { balanceScreens } from '../balances/balanceScreens';
 import { bookingScreens } from '../bookings/bookingScreens';
 import { contractScreens } from '../contracts/contractScreens';
@@ -31,6 +32,7 @@ export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] 
   'BookingItemDetails',
   'SIGNATURES',
   'SIGNATURE_REQUESTS',
+  'ChatRoom',
 ];
 
 /** The stack of the Elevator tab. */
@@ -51,6 +53,11 @@ export function ElevatorStackNavigator() {
       <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
       <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
       <Stack.Screen name="SIGNATURE_REQUESTS" {...esignScreens.SIGNATURE_REQUESTS} />
+      <Stack.Screen
+        name="ChatRoom"
+        getComponent={() => (require('../../chat/ChatRoomScreen') as typeof import('../../chat/ChatRoomScreen')).ChatRoomScreen}
+        options={chatRoomScreenOptions}
+      />
     </Stack.Navigator>
   );
 }
