@@ -78,6 +78,11 @@ describe('parseHtml', () => {
     ['scripts are dropped', '<p>a<script>alert("x")</script>b</p>', [p(text('ab'))]],
     ['styles are dropped', '<style>p { color: red }</style><p>x</p>', [p(text('x'))]],
     ['the text of buttons, selects and text areas is kept', '<button>Call us</button> <select><option>Mon</option></select> <textarea>Note</textarea><input value="x">', [text('Call us Mon Note')]],
+    // A closed drop-down shows one option, not all of them run together.
+    ['a select shows its first option', '<p>Pickup: <select><option>Mon</option><option>Tue</option></select> only</p>', [p(text('Pickup: Mon only'))]],
+    ['a select shows the option marked as chosen', '<p><select><option>Mon<option selected>Tue<option>Wed</select></p>', [p(text('Tue'))]],
+    ['a select shows nothing else it holds', '<select>Days <optgroup label="Week"><option><b>Mon</b></option></optgroup></select>', [text('Mon')]],
+    ['an unclosed select still shows its option', 'Open <select><option>Sat', [text('Open Sat')]],
     ['frames and images are dropped', '<iframe src="https://e.example">inner</iframe><img src="x.png" alt="pic">y', [text('y')]],
     ['markup inside a script is dropped too', '<script><p>not shown</p></script>ok', [text('ok')]],
     ['nested dropped elements', '<svg><title>t</title><text>svg</text></svg>after', [text('after')]],

@@ -96,7 +96,8 @@ const STYLE_TAGS: Record<string, HtmlStyleTag> = {
 
 /**
  * Elements whose content is never shown: code, embedded media and empty form controls. The text
- * of a button, a select's options or a text area is shown as text, as a browser shows it.
+ * of a button or a text area is shown as text, and a select shows its chosen option, as a closed
+ * drop-down does in a browser.
  */
 const DROPPED_TAGS = new Set([
   'script',
@@ -131,6 +132,9 @@ const COLLAPSIBLE = /[ \t\n\f\r]+/g;
 type ElementNode = HtmlBlock | HtmlStyled | HtmlLink;
 type Container = ElementNode | { type: 'root'; children: HtmlNode[] };
 
+/** The options of an open select: what each reads, and which one is marked as chosen. */
+type SelectState = { options: string[]; chosen: number; option: string | null };
+
 type Frame = {
   name: string;
   /** The node this element added, or null when its content goes to the parent (unknown tags). */
@@ -162,6 +166,7 @@ function readTree(html: string, work: HtmlParseWork): HtmlNode[] {
   const stack: Frame[] = [];
   let dropDepth = 0;
   let depth = 0;
+  let select: SelectState | null = null;
 
   // Each frame carries the container in effect inside it, so finding where text goes costs
   // one look whatever the number of open elements (notes may hold thousands of unclosed tags).
@@ -175,6 +180,27 @@ function readTree(html: string, work: HtmlParseWork): HtmlNode[] {
     (target().children as HtmlNode[]).push(node);
   };
 
+  const appendText = (text: string) => {
+    const children = target().children as HtmlNode[];
+    const last = children[children.length - 1];
+    if (last && last.type === 'text') last.text += text;
+    else children.push({ type: 'text', text });
+  };
+
+  // A select's options are gathered until it closes; then the chosen one (else the first) is
+  // its text. Whatever else a select holds is not shown.
+  const closeFrame = (frame: Frame) => {
+    if (!select || frame.dropped) return;
+    if (frame.name === 'option' && select.option !== null) {
+      select.options.push(select.option);
+      select.option = null;
+    } else if (frame.name === 'select') {
+      const shown = select.options[select.chosen >= 0 ? select.chosen : 0];
+      select = null;
+      if (shown) appendText(shown);
+    }
+  };
+
   const parser = new Parser(
     {
       onopentag(name, attributes) {
@@ -182,6 +208,14 @@ function readTree(html: string, work: HtmlParseWork): HtmlNode[] {
         if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
           frame.dropped = true;
           dropDepth += 1;
+        } else if (select) {
+          // Inside a select only its options count, and they hold text alone.
+          if (name === 'option') {
+            if (attributes.selected !== undefined && select.chosen < 0) select.chosen = select.options.length;
+            select.option = '';
+          }
+        } else if (name === 'select') {
+          select = { options: [], chosen: -1, option: null };
         } else if (name === 'br') {
           append({ type: 'br' });
         } else if (depth < MAX_DEPTH) {
@@ -207,22 +241,26 @@ function readTree(html: string, work: HtmlParseWork): HtmlNode[] {
         while (stack.length > index) {
           work.steps += 1;
           const frame = stack.pop() as Frame;
+          closeFrame(frame);
           if (frame.dropped) dropDepth -= 1;
           if (frame.node) depth -= 1;
         }
       },
       ontext(text) {
         if (dropDepth > 0) return;
-        const children = target().children as HtmlNode[];
-        const last = children[children.length - 1];
-        if (last && last.type === 'text') last.text += text;
-        else children.push({ type: 'text', text });
+        if (select) {
+          if (select.option !== null) select.option += text;
+          return;
+        }
+        appendText(text);
       },
     },
     { decodeEntities: true },
   );
   parser.write(html);
   parser.end();
+  // The parser closes what is left open at the end, a select too; this covers one it never closed.
+  while (stack.length > 0) closeFrame(stack.pop() as Frame);
   return root.children;
 }
 
