@@ -32,7 +32,9 @@ export type AccountingParamList = {
   CONTRACTS: { originTab?: OriginTab; filterStatus?: FilterState } | undefined;
   ContractDetails: { id: string; title?: string };
   ContractPricingDetails: { id: string; title?: string };
-  SCALE_TICKETS: { originTab?: OriginTab; filterStatus?: FilterState; contractId?: string } | undefined;
+  SCALE_TICKETS:
+    | { originTab?: OriginTab; filterStatus?: FilterState; /** One contract display id, or several. */ contractId?: string | string[] }
+    | undefined;
   TicketDetails: { id: string };
   SETTLEMENTS: { originTab?: OriginTab; filterStatus?: FilterState } | undefined;
   BALANCES: { originTab?: OriginTab } | undefined;
