@@ -4,6 +4,7 @@
 
 import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
 import { contractFieldLists, createDemoContracts } from './demoContracts';
+import { createDemoTickets, ticketFieldLists } from './demoTickets';
 import { cashBidFutures, exchangeMidnight } from './market/cashBidFutures';
 import { marketNow } from './market/clock';
 import { exchangeWallTime } from './market/exchangeTime';
@@ -207,7 +208,7 @@ const field = (label: string, query: string, jsonata: string, extra: Partial<Rec
 
 const FIELDS: Record<string, ReturnType<typeof field>[]> = {
   ...contractFieldLists,
-  'scaleTickets.mobile': [field('Ticket', 'displayId', 'displayId'), field('Net', 'netWeight', 'netWeight')],
+  ...ticketFieldLists,
   'offers.mobile': [
     field('Offer #', 'displayId', 'displayId'),
     field('Commodity', 'commodity { name }', 'commodity.name'),
@@ -280,6 +281,13 @@ const accounts = [
 ];
 
 const demoContracts = createDemoContracts({ company, locations, commodities, accounts, connection });
+const demoTickets = createDemoTickets({
+  locations,
+  commodities,
+  accounts,
+  contracts: (demoContracts.contracts({}) as { edges: { node: { id: string; displayId: string } }[] }).edges.map((edge) => edge.node),
+  connection,
+});
 
 const signatureRequests = [
   { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjE=', status: 'PENDING', createdAt: new Date().toISOString(), name: 'Grain bank agreement', completedAt: null, signUrl: () => null, document: null },
@@ -298,7 +306,7 @@ export function customer(id: string) {
     accounts: connection(accounts),
     notifications: connection(farmerNotifications),
     contracts: demoContracts.contracts,
-    scaleTickets: connection([]),
+    scaleTickets: demoTickets.scaleTickets,
     settlements: connection(settlements),
     bookings: connection(bookings),
     offers: connection([]),
@@ -327,6 +335,7 @@ export function nodeById(id: string): unknown {
     accounts.find((a) => a.id === id) ??
     ledgerNodeById(id) ??
     demoContracts.nodeById(id) ??
+    demoTickets.nodeById(id) ??
     null
   );
 }

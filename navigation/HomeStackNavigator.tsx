@@ -6,6 +6,7 @@ import { bookingScreens } from '../account/bookings/bookingScreens';
 import { contractScreens } from '../account/contracts/contractScreens';
 import { esignScreens } from '../account/esign/esignScreens';
 import { settlementScreens } from '../account/settlements/settlementScreens';
+import { ticketScreens } from '../account/tickets/ticketScreens';
 import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
 import { chatRoomScreenOptions } from '../chat/chatRoomScreenOptions';
@@ -26,6 +27,8 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'CONTRACTS',
   'ContractDetails',
   'ContractPricingDetails',
+  'SCALE_TICKETS',
+  'TicketDetails',
   'SETTLEMENTS',
   'BALANCES',
   'BalanceAccount',
@@ -92,6 +95,8 @@ export function HomeStackNavigator() {
       <Stack.Screen name="CONTRACTS" {...contractScreens.CONTRACTS} />
       <Stack.Screen name="ContractDetails" {...contractScreens.ContractDetails} />
       <Stack.Screen name="ContractPricingDetails" {...contractScreens.ContractPricingDetails} />
+      <Stack.Screen name="SCALE_TICKETS" {...ticketScreens.SCALE_TICKETS} />
+      <Stack.Screen name="TicketDetails" {...ticketScreens.TicketDetails} />
       <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
       <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
       <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />

@@ -110,8 +110,8 @@ const navigationRef = createNavigationContainerRef();
 
 /** The routes of a tab's stack, with their parameters. */
 function stackOf(tab: string) {
-  const tabs = navigationRef.getRootState().routes[0].state;
-  const stack = tabs?.routes.find((route) => route.name === tab)?.state;
+  const tabs = navigationRef.getRootState()?.routes.at(0)?.state;
+  const stack = tabs?.routes.find((route) => route.name === tab)?.state as { routes: { name: string; params?: object }[] } | undefined;
   return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
 
@@ -145,8 +145,6 @@ function renderApp({ fields = ticketFields, initialTab = 'HomeTab', params }: { 
     </ApolloProvider>,
   );
 }
-
-const card = (displayId: string) => screen.getByText(displayId).parent!.parent!.parent!.parent!.parent!;
 
 describe('the scale tickets list', () => {
   test('draws a card per ticket with "View Details", which opens the ticket', async () => {

@@ -24,7 +24,7 @@ export function TicketsScreen({ route }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountingParamList>>();
   const { elevatorData } = useElevator();
   const fields = getFieldList(elevatorData.elevator, 'scaleTicketFields');
-  const filterState = useTicketFilterState(route.params?.filterStatus, route.params?.contractId);
+  const filterControl = useTicketFilterState(route.params?.filterStatus, route.params?.contractId);
   // Opened from a contract's details the list gets no originTab: the Filter result still comes
   // back to the tab the farmer is in, not to the Home tab.
   const ownTab = useTabOfRoute();
@@ -48,7 +48,7 @@ export function TicketsScreen({ route }: Props) {
         fields={fields}
         buildQuery={buildTicketsQuery}
         originTab={route.params?.originTab ?? ownTab}
-        filterStatus={filterState}
+        filterControl={filterControl}
         renderItem={renderItem}
       />
       <LinkedContractsComponent ref={sheetRef} ticket={sheetTicket} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { FilterState } from '../helpers/FilterState';
 import { getInitialFilterState } from '../helpers/getInitialFilterState';
@@ -26,7 +26,7 @@ const sameIds = (a: string[] | null, b: string[] | null) => JSON.stringify(a) ==
 export function useTicketFilterState(
   filterStatus: FilterState | undefined,
   contractId: string | readonly string[] | undefined,
-): FilterState {
+): readonly [FilterState, (next: FilterState | null) => void] {
   const ids = toContractIds(contractId);
   const [state, setState] = useState<FilterState>(() =>
     withContractIds(filterStatus ?? getInitialFilterState('SCALE_TICKETS') ?? {}, ids),
@@ -40,5 +40,6 @@ export function useTicketFilterState(
     if (idsChanged) next = withContractIds(next, ids);
     if (next !== state) setState(next);
   }
-  return state;
+  const replace = useCallback((next: FilterState | null) => setState(next ?? getInitialFilterState('SCALE_TICKETS') ?? {}), []);
+  return useMemo(() => [state, replace] as const, [state, replace]);
 }
