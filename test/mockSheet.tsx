@@ -20,3 +20,16 @@ export function mockSheet(name: string) {
 export function resetSheets(): void {
   sheetOpens.length = 0;
 }
+
+type ModalSheet = { props: { onDismiss?: () => void } };
+
+/**
+ * The bottom-sheet library's own test stand-in closes without telling its owner; this makes its
+ * `dismiss()` call `onDismiss` as the real sheet does once it is down. Returns the spy.
+ *   const dismiss = dismissCallsOnDismiss(BottomSheetModal);
+ */
+export function dismissCallsOnDismiss(modal: { prototype: object }) {
+  return jest.spyOn(modal.prototype as { dismiss: () => void }, 'dismiss').mockImplementation(function (this: ModalSheet) {
+    this.props.onDismiss?.();
+  });
+}

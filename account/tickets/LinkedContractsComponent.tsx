@@ -4,7 +4,7 @@ import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -30,6 +30,14 @@ export function LinkedContractsComponent({ ref, ticket }: Props) {
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [height / 3], [height]);
   const contracts = getRelatedContracts(ticket);
+  // The chosen contract opens once the sheet is down: leaving the screen while the sheet is on its
+  // way out would strand it half-closed over the next screen.
+  const chosen = useRef<string | null>(null);
+  const openChosen = useCallback(() => {
+    const id = chosen.current;
+    chosen.current = null;
+    if (id) openRelatedContract(navigation, id);
+  }, [navigation]);
 
   useImperativeHandle(
     ref,
@@ -41,7 +49,14 @@ export function LinkedContractsComponent({ ref, ticket }: Props) {
   );
 
   return (
-    <BottomSheetModal ref={sheet} snapPoints={snapPoints} enableDynamicSizing={false} enablePanDownToClose backdropComponent={renderBackdrop}>
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      onDismiss={openChosen}
+    >
       <BottomSheetView style={styles.content}>
         <TitleText style={styles.title}>Related Contracts</TitleText>
         <Divider />
@@ -52,8 +67,8 @@ export function LinkedContractsComponent({ ref, ticket }: Props) {
               title={contract.displayId}
               style={styles.contract}
               onPress={() => {
+                chosen.current = contract.id;
                 sheet.current?.dismiss();
-                openRelatedContract(navigation, contract.id);
               }}
             />
           ))}

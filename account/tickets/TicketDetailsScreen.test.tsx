@@ -11,6 +11,7 @@ import type { CompanyMetadata } from '../../auth/ElevatorProvider';
 import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test/elevatorWrapper';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
+import { dismissCallsOnDismiss } from '../../test/mockSheet';
 import type { CustomField } from '../fields/CustomField';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
@@ -152,10 +153,12 @@ describe('the ticket details', () => {
     check(present);
   });
 
-  test('the sheet lists the related contracts and opens the chosen one', async () => {
+  test('the sheet lists the related contracts and opens the chosen one once it is down', async () => {
+    const dismiss = dismissCallsOnDismiss(BottomSheetModal);
     await renderDetails();
     const sheet = await screen.findByTestId('related-contracts');
     fireEvent.press(within(sheet).getByText('C-3'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ContractDetails', { id: 'contract-3', title: 'Related Contract' });
   });
 

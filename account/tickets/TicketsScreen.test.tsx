@@ -13,6 +13,7 @@ import type { CompanyMetadata } from '../../auth/ElevatorProvider';
 import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test/elevatorWrapper';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
+import { dismissCallsOnDismiss } from '../../test/mockSheet';
 import type { CustomField } from '../fields/CustomField';
 import { FilterScreen } from '../filter/FilterScreen';
 import { TicketsScreen } from './TicketsScreen';
@@ -199,7 +200,7 @@ describe('the scale tickets list', () => {
 
   test('three related contracts open the sheet listing them; choosing one closes it and opens the contract', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const dismiss = dismissCallsOnDismiss(BottomSheetModal);
     renderApp();
     fireEvent.press(await screen.findByText('C-301, C-302, C-303'));
     expect(present).toHaveBeenCalledTimes(1);

@@ -1,0 +1,89 @@
+// The farmer's scale tickets in the preview: Home's "Scale Tickets", a ticket split over three
+// contracts and its "Related Contracts" sheet, the Filter modal with a date range picked in the
+// calendar, and a ticket's details with its related contract.
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+
+usePreviewServer();
+
+/** Today on the preview window's clock (it stands in Iowa). */
+function todayInIowa(): { year: number; month: number; day: number } {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Chicago', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: part('year'), month: part('month'), day: part('day') };
+}
+
+/** A day of one month in the calendar: the day's text inside the block under the month's title. */
+function calendarDay(page: Page, monthTitle: string, day: number) {
+  return page
+    .locator(`xpath=//div[normalize-space(text())="${monthTitle}"]/ancestor::div[.//div[normalize-space(text())="${day}"]][1]`)
+    .locator(`xpath=.//div[normalize-space(text())="${day}"]`)
+    .first();
+}
+
+describe('scale tickets', () => {
+  test('a farmer opens a ticket\'s related contracts, filters the tickets by a date range and opens a ticket and its contract', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await shown(page, 'Scale Tickets').click();
+    await shown(page, 'T-5201').waitFor();
+    await shown(page, 'Net Bushels').waitFor();
+    await screenshot(page, 'tickets-list');
+
+    // A load split over three contracts lists them in a sheet; one of them opens as "Related Contract".
+    await shown(page, '3 contracts').click();
+    const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
+    await sheet.getByText('Related Contracts').waitFor();
+    await sheet.getByText('24-1006', { exact: true }).waitFor();
+    // The sheet slides up from below the window.
+    await page.waitForFunction(() => {
+      const title = Array.from(document.querySelectorAll('div')).find((div) => div.textContent === 'Related Contracts');
+      return !!title && title.getBoundingClientRect().bottom < window.innerHeight * 0.75;
+    });
+    await screenshot(page, 'tickets-related-contracts');
+    await sheet.getByText('24-1005', { exact: true }).click();
+    await shown(page, 'Related Contract').waitFor();
+    await shown(page, 'Contract 24-1005').waitFor();
+    await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
+    await shown(page, 'T-5201').waitFor();
+
+    // The Filter modal: a ticket-date range from the 1st of this month to today, picked in the calendar.
+    await shown(page, 'Filter').click();
+    await shown(page, 'Ticket Date').click();
+    await page.getByRole('radio', { name: 'Select Date Range' }).click();
+    const today = todayInIowa();
+    const monthTitle = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+      new Date(Date.UTC(today.year, today.month - 1, 1)),
+    );
+    await shown(page, monthTitle).waitFor();
+    await calendarDay(page, monthTitle, 1).click();
+    await screenshot(page, 'tickets-date-range');
+    await calendarDay(page, monthTitle, today.day).click();
+
+    const mm = String(today.month).padStart(2, '0');
+    await shown(page, `${mm}/01/${today.year} - ${mm}/${String(today.day).padStart(2, '0')}/${today.year}`).waitFor();
+    const result = page.getByText(/^Show \d+\+? results$/).filter({ visible: true }).first();
+    await result.waitFor();
+    await screenshot(page, 'tickets-filter');
+    await result.click();
+    await shown(page, 'Filter (1)').waitFor();
+    await shown(page, 'T-5201').waitFor();
+    await screenshot(page, 'tickets-filtered');
+
+    // Today's ticket: its details, then its one contract.
+    await shown(page, 'View Details').click();
+    await shown(page, 'Ticket Details').waitFor();
+    await shown(page, 'Moisture').waitFor();
+    await shown(page, 'Wet load: drying charge applied.').waitFor();
+    await screenshot(page, 'ticket-details');
+    await shown(page, '24-1001').click();
+    await shown(page, 'Related Contract').waitFor();
+    await shown(page, 'Contract 24-1001').waitFor();
+    await finish(preview, 'ticket-related-contract');
+  });
+});
