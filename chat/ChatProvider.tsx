@@ -22,6 +22,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import type { Dispatch, ReactNode } from 'react';
 
 import { describeError } from '../api/describeError';
+import { isEmulator } from './isEmulator';
 import { GetServiceTokenDocument } from '../api/documents';
 import { useElevator } from '../auth/ElevatorProvider';
 import { AppConfig } from '../config/AppConfig';
@@ -205,7 +206,8 @@ export function ChatProvider({ pushToken, children }: Props) {
       setChatLoggedIn(false);
       void logoutFromChat();
     }
-    const pushReady = !!pushToken || !Device.isDevice;
+    // An emulator (and the browser preview) has no push token and logs in without one.
+    const pushReady = !!pushToken || isEmulator();
     // The held token (and a request under way) keeps a second chat login from starting.
     if (loggedIn && chatTokenRef.current === null && !tokenRequested.current && !loggingOut.current && pushReady) {
       void requestChatToken();

@@ -16,9 +16,13 @@ import { useChatRoom } from './useChatRoom';
 type Props = NativeStackScreenProps<{ ChatRoom: ChatRoomParams }, 'ChatRoom'>;
 
 const bubbleText = { left: { fontFamily: FontFamily.regular }, right: { fontFamily: FontFamily.regular } };
+// A long message wraps inside the screen on both sides.
+const bubbleContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+// Grain quantities such as "5,000 bushels" are not phone numbers.
+const messageTextProps = { phone: false };
 
 function renderBubble(props: BubbleProps<ChatMessage>) {
-  return <Bubble {...props} textStyle={bubbleText} />;
+  return <Bubble {...props} textStyle={bubbleText} containerStyle={bubbleContainer} />;
 }
 
 // Under one of the farmer's messages that the homeserver refused.
@@ -58,6 +62,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
         textInputProps={{ placeholder: 'Send Message' }}
         isSendButtonAlwaysVisible
         renderBubble={renderBubble}
+        messageTextProps={messageTextProps}
         renderCustomView={renderNotSent}
         isCustomViewBottom
         renderChatEmpty={renderEmpty}

@@ -37,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-const navigation = { navigate: jest.fn() };
+const navigation = { popTo: jest.fn() };
 
 function renderSearch(chatRooms: DirectMessageRoom[] = []) {
   const Apollo = apolloWrapper(createTestApolloClient(api.url));
@@ -55,7 +55,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(
 const searches = () => api.requestsFor('SearchMerchandisers').map((request) => request.body.variables?.query);
 
 beforeEach(() => {
-  navigation.navigate.mockClear();
+  navigation.popTo.mockClear();
   failWith = null;
 });
 
@@ -128,6 +128,6 @@ describe('choosing a result', () => {
     renderSearch([bobsRoom]);
     type(text);
     fireEvent.press(await screen.findByText(name));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabs', { screen: 'ChatTab', params: { screen: 'ChatRoom', params } });
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabs', { screen: 'ChatTab', params: { screen: 'ChatRoom', params, initial: false } });
   });
 });

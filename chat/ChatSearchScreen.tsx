@@ -39,7 +39,9 @@ export function ChatSearchScreen({ route, navigation }: RootStackScreenProps<'Ch
       const params: ChatRoomParams = room
         ? { roomId: room.roomId, originTab }
         : { avatar: result.avatar ?? undefined, name: result.fullName ?? undefined, chatId: result.chatId, originTab };
-      navigation.navigate('BottomTabs', { screen: 'ChatTab', params: { screen: 'ChatRoom', params } });
+      // Back to the bottom tabs, which closes this modal (a plain navigate would put a second set of
+      // tabs above it), and on the Chat tab's stack, above the conversations list.
+      navigation.popTo('BottomTabs', { screen: 'ChatTab', params: { screen: 'ChatRoom', params, initial: false } });
     },
     [chatRooms, navigation, originTab],
   );

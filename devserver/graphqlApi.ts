@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { buildSchema, graphql } from 'graphql';
 
+import type { DemoChat } from './demoChat';
 import { anonymous, customer, nodeById } from './demoData';
 import { offerResolvers, requestOfferAccess, withOffers } from './demoOffers';
 import { sendCompressed } from './compressed';
@@ -22,15 +23,21 @@ const CORS = {
   'access-control-allow-methods': 'POST, GET, OPTIONS',
 };
 
-export function createGraphqlHandler(tokens: TokenStore) {
+/** The API for the portal's farmers; without `chat` it issues no chat tokens and finds no staff. */
+export function createGraphqlHandler(tokens: TokenStore, chat?: DemoChat) {
   const devices = new Set<string>();
 
   const rootValue = {
     node: ({ id }: { id: string }) => nodeById(id),
     viewer: (_args: unknown, context: { customerId?: string }) =>
       context.customerId ? withOffers(customer(context.customerId)) : anonymous,
-    serviceToken: () => ({ value: `demo-chat-${randomUUID()}` }),
-    search: () => ({ edges: [], pageInfo: { endCursor: null, hasNextPage: false, total: 0 } }),
+    // Chat tokens go to signed-in farmers only, as the real API does.
+    serviceToken: (_args: unknown, context: { customerId?: string }) =>
+      context.customerId && chat ? { value: chat.tokenFor(context.customerId) } : null,
+    search: ({ query }: { query: string }, context: { origin: string }) => {
+      const nodes = chat?.searchEmployees(query, context.origin) ?? [];
+      return { edges: nodes.map((node) => ({ node })), pageInfo: { endCursor: null, hasNextPage: false, total: nodes.length } };
+    },
     registerDevice: () => {
       const token = randomUUID();
       devices.add(token);

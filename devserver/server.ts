@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { sendCompressed, sendFile } from './compressed';
 import { settlementDocumentHtml } from './demoLedger';
+import { createDemoChat } from './demoChat';
+import { company } from './demoData';
 import { createGraphqlHandler } from './graphqlApi';
 import { marketNow, setMarketClock } from './market/clock';
 import { historyCsv } from './market/history';
@@ -16,7 +18,7 @@ import { quotesAnswer } from './market/quotes';
 import { weatherAnswer } from './market/weather';
 import { originOf } from './originOf';
 import { outsidePage } from './outsidePages';
-import { createPortal } from './portal';
+import { createPortal, DEMO_CUSTOMER_ID } from './portal';
 import { RETURN_PATH, returnPageHtml } from './returnPage';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -113,12 +115,15 @@ export type DemoServerOptions = {
   clientId?: string;
   /** The market's clock; the journeys hold it still so that a quote and its chart are read at one moment. */
   marketClock?: () => number;
+  /** How long the demo merchandisers take to answer a message. */
+  chatReplyDelayMs?: number;
 };
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   setMarketClock(options.marketClock);
   const portal = createPortal({ clientId: options.clientId });
-  const graphql = createGraphqlHandler(portal.tokens);
+  const chat = createDemoChat({ farmerId: DEMO_CUSTOMER_ID, companyName: company.name, replyDelayMs: options.chatReplyDelayMs });
+  const graphql = createGraphqlHandler(portal.tokens, chat);
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -132,6 +137,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       graphql(req, res).catch((error: unknown) => send(req, res, 500, 'text/plain', String(error)));
       return;
     }
+    // The chat's homeserver and user-profile service.
+    if (chat.handle(req, res)) return;
     if (req.method === 'GET' && url.pathname.startsWith('/v1/')) {
       // A fault in the demo market answers its request, instead of leaving the app waiting on it.
       try {
@@ -171,6 +178,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   return {
     server,
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        // The chat's long polls would otherwise hold the server open for their full 30 seconds.
+        chat.stop();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

@@ -614,6 +614,8 @@ export function createHomeserver(options: HomeserverOptions) {
     setTyping,
     setMembership,
     addMedia,
+    /** Records that `userId` has read up to `eventId` (false for an unknown event). */
+    setReceipt: addReceipt,
     /** The events of a room as stored, oldest first. */
     eventsOf: (roomId: string) => room(roomId).events.map(wireEvent),
     /** The next `times` matching requests fail with this status and body. */

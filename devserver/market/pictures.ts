@@ -1,4 +1,4 @@
-// Pictures the demo serves: one per news topic and the company's logo, drawn once from a few
+// Pictures the demo serves: one per news topic, the company's logo and the merchandisers' portraits, drawn once from a few
 // shapes on a 100 × 100 grid and kept as PNG bytes.
 import { draw, encodePng, hex, inCircle, inRect } from '../../scripts/png';
 
@@ -11,7 +11,16 @@ const anyOf = (...tests: ((x: number, y: number) => boolean)[]) => (x: number, y
 const sky: Shape = [() => true, hex('#cfe8f7')];
 const field = (colour: string, top = 68): Shape => [inRect(0, top, 100, 100), hex(colour)];
 
+const portrait = (background: string, hair: string, shirt: string): Shape[] => [
+  [() => true, hex(background)],
+  [inEllipse(50, 96, 34, 26), hex(shirt)],
+  [inCircle(50, 44, 19), hex('#e9b98f')],
+  [anyOf(inEllipse(50, 29, 20, 9), inRect(31, 29, 36, 44), inRect(64, 29, 69, 44)), hex(hair)],
+];
+
 const SCENES: Record<string, Shape[]> = {
+  merchsam: portrait('#2098ca', '#3b2a1e', '#1b5e20'),
+  merchava: portrait('#f2c230', '#c8742a', '#333942'),
   corn: [
     sky,
     field('#5b8c32'),

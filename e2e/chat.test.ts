@@ -1,0 +1,55 @@
+// The farmer's chat with the elevator's merchandisers, through the browser preview against the
+// demo homeserver: the conversation under way with its unread dot, reading it, then a new
+// conversation from the merchandiser search, a message and the merchandiser's answer.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { finish, openPreview, screenshot, shown, signIn, tab, usePreviewServer } from './preview';
+
+usePreviewServer();
+
+const REPLY = "Thanks for your message! I'm looking at today's bids and will get back to you shortly.";
+
+describe('chat', () => {
+  test('a farmer reads a conversation, starts one from the search and gets an answer', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    // The conversation under way has an unread message: the Chat tab shows its dot.
+    await page.getByTestId('chat-unread-dot').first().waitFor();
+    await tab(page, 'Chat').click();
+    await shown(page, 'Sam Ortiz').waitFor();
+    await shown(page, 'Sounds good. Want me to hold a delivery slot for Tuesday?').waitFor();
+    await screenshot(page, 'chat-contacts');
+
+    await shown(page, 'Sam Ortiz').click();
+    await shown(page, 'Morning Dana! Corn basis at Main Street firmed up 5 cents today.').waitFor();
+    await screenshot(page, 'chat-room-read');
+    // Reading the room clears the dot.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="chat-unread-dot"]'));
+    // Pressing the tab again goes back to the conversations.
+    await tab(page, 'Chat').click();
+
+    await shown(page, 'New Chat').click();
+    await shown(page, 'Search Merchandiser').waitFor();
+    await page.getByPlaceholder('Search').fill('ava');
+    await shown(page, 'Ava Lindqvist').waitFor();
+    await screenshot(page, 'chat-search');
+    await shown(page, 'Ava Lindqvist').click();
+
+    await shown(page, 'No messages yet').waitFor();
+    await page.getByPlaceholder('Send Message').fill('Can I haul soybeans to Main Street on Friday?');
+    await page.getByRole('button', { name: 'send', exact: true }).click();
+    await shown(page, 'Can I haul soybeans to Main Street on Friday?').waitFor();
+    await shown(page, REPLY).waitFor();
+    assert.equal(await page.getByText('Can I haul soybeans to Main Street on Friday?', { exact: true }).filter({ visible: true }).count(), 1);
+    await screenshot(page, 'chat-room-answered');
+
+    // Back on the list, the new conversation stands first, with the answer.
+    await tab(page, 'Chat').click();
+    await shown(page, 'New Chat').waitFor();
+    await shown(page, REPLY).waitFor();
+    await finish(preview, 'chat-contacts-after');
+  });
+});
