@@ -24,6 +24,15 @@ function calendarDay(page: Page, monthTitle: string, day: number) {
     .first();
 }
 
+/** The title of this month in the calendar, e.g. "January 2027", and today's date. */
+function thisMonth() {
+  const today = todayInIowa();
+  const title = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(today.year, today.month - 1, 1)),
+  );
+  return { today, title };
+}
+
 describe('scale tickets', () => {
   test('a farmer opens a ticket\'s related contracts, filters the tickets by a date range and opens a ticket and its contract', async () => {
     const preview = await openPreview();
@@ -56,10 +65,7 @@ describe('scale tickets', () => {
     await shown(page, 'Filter').click();
     await shown(page, 'Ticket Date').click();
     await page.getByRole('radio', { name: 'Select Date Range' }).click();
-    const today = todayInIowa();
-    const monthTitle = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
-      new Date(Date.UTC(today.year, today.month - 1, 1)),
-    );
+    const { today, title: monthTitle } = thisMonth();
     await shown(page, monthTitle).waitFor();
     await calendarDay(page, monthTitle, 1).click();
     await screenshot(page, 'tickets-date-range');
@@ -85,5 +91,33 @@ describe('scale tickets', () => {
     await shown(page, 'Related Contract').waitFor();
     await shown(page, 'Contract 24-1001').waitFor();
     await finish(preview, 'ticket-related-contract');
+  });
+
+  test('a farmer filters the contracts by a delivery-start range picked in the calendar', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+    await shown(page, 'Contracts').click();
+    await shown(page, 'Filter (1)').click();
+    await shown(page, 'Delivery Start').click();
+    await page.getByRole('radio', { name: 'Select Date Range' }).click();
+
+    // This whole month: its first day, then its last.
+    const { today, title } = thisMonth();
+    const lastDay = new Date(Date.UTC(today.year, today.month, 0)).getUTCDate();
+    await shown(page, title).waitFor();
+    await calendarDay(page, title, 1).click();
+    await calendarDay(page, title, lastDay).click();
+
+    const mm = String(today.month).padStart(2, '0');
+    await shown(page, `${mm}/01/${today.year} - ${mm}/${lastDay}/${today.year}`).waitFor();
+    // The open contracts delivering this month, however many the demo has for it.
+    const result = page.getByText(/^(Show \d+\+? results|No results)$/).filter({ visible: true }).first();
+    await result.waitFor();
+    await screenshot(page, 'contracts-date-range-filter');
+    await result.click();
+    // Status "OPEN" and the range.
+    await shown(page, 'Filter (2)').waitFor();
+    await finish(preview, 'contracts-date-range');
   });
 });

@@ -9,6 +9,7 @@ import { bookingScreens } from '../bookings/bookingScreens';
 import { contractScreens } from '../contracts/contractScreens';
 import { esignScreens } from '../esign/esignScreens';
 import { settlementScreens } from '../settlements/settlementScreens';
+import { ticketScreens } from '../tickets/ticketScreens';
 import { ElevatorScreen } from './ElevatorScreen';
 
 const Stack = createNativeStackNavigator<ElevatorStackParamList>();
@@ -23,6 +24,8 @@ export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] 
   'CONTRACTS',
   'ContractDetails',
   'ContractPricingDetails',
+  'SCALE_TICKETS',
+  'TicketDetails',
   'SETTLEMENTS',
   'BALANCES',
   'BalanceAccount',
@@ -44,6 +47,8 @@ export function ElevatorStackNavigator() {
       <Stack.Screen name="CONTRACTS" {...contractScreens.CONTRACTS} />
       <Stack.Screen name="ContractDetails" {...contractScreens.ContractDetails} />
       <Stack.Screen name="ContractPricingDetails" {...contractScreens.ContractPricingDetails} />
+      <Stack.Screen name="SCALE_TICKETS" {...ticketScreens.SCALE_TICKETS} />
+      <Stack.Screen name="TicketDetails" {...ticketScreens.TicketDetails} />
       <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
       <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
       <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
