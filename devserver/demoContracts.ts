@@ -78,18 +78,20 @@ export function createDemoContracts({ company, locations, commodities, accounts,
   const [main, river, west] = locations;
   const [corn, soybeans, wheat] = commodities;
   const cash = { __typename: 'ContractType', id: 'Q1Q6Y2FzaA==', name: 'Cash' };
-  const rows: [number, string, Named, Named, number, number, [number, number], number | null, number][] = [
-    // n, status, location, commodity, bushels, priced, delivery [year, month], price, tickets
-    [1, 'OPEN', main, corn, 15000, 10000, [2027, 1], 4.3125, 4],
-    [2, 'OPEN', river, soybeans, 8000, 8000, [2027, 2], 11.045, 2],
-    [3, 'OPEN', west, wheat, 5000, 0, [2027, 3], null, 0],
-    [4, 'OPEN', main, soybeans, 12000, 4000, [2027, 5], 10.87, 0],
-    [5, 'CLOSED', river, corn, 20000, 20000, [2026, 10], 4.0575, 9],
-    [6, 'SETTLED', main, corn, 9500, 9500, [2026, 9], 3.985, 6],
-    [7, 'VOID', west, soybeans, 3000, 0, [2026, 11], null, 0],
+  const rows: [number, string, Named, Named, number, number, [number, number], number | null][] = [
+    // n, status, location, commodity, bushels, priced, delivery [year, month], price
+    [1, 'OPEN', main, corn, 15000, 10000, [2027, 1], 4.3125],
+    [2, 'OPEN', river, soybeans, 8000, 8000, [2027, 2], 11.045],
+    [3, 'OPEN', west, wheat, 5000, 0, [2027, 3], null],
+    [4, 'OPEN', main, soybeans, 12000, 4000, [2027, 5], 10.87],
+    [5, 'CLOSED', river, corn, 20000, 20000, [2026, 10], 4.0575],
+    [6, 'SETTLED', main, corn, 9500, 9500, [2026, 9], 3.985],
+    [7, 'VOID', west, soybeans, 3000, 0, [2026, 11], null],
   ];
+  // A contract's tickets are the demo tickets applied to it, once those exist (see attachTickets).
+  let ticketsOf: (displayId: string, args: Args) => unknown = () => connection([])();
   const pricings: Record<string, unknown>[] = [];
-  const contracts = rows.map(([n, status, location, commodity, quantity, priced, [year, month], price, tickets]) => {
+  const contracts = rows.map(([n, status, location, commodity, quantity, priced, [year, month], price]) => {
     const displayId = `24-${1000 + n}`;
     const contract: Record<string, unknown> = {
       __typename: 'Contract',
@@ -111,7 +113,7 @@ export function createDemoContracts({ company, locations, commodities, accounts,
       commodity,
       location,
       company,
-      scaleTickets: connection(Array.from({ length: tickets }, (_, i) => ({ __typename: 'ScaleTicket', id: b64(`ScaleTicket:${n}:${i}`) }))),
+      scaleTickets: (args: Args) => ticketsOf(displayId, args),
     };
     // Two or three pricings for a priced contract, none for an unpriced one.
     const count = priced === 0 ? 0 : 2 + (n % 2);
@@ -136,6 +138,12 @@ export function createDemoContracts({ company, locations, commodities, accounts,
   });
 
   return {
+    /** Plain records (id, displayId, ...) for the other demo lists to refer to. */
+    records: contracts as (Record<string, unknown> & { id: string; displayId: string })[],
+    /** Gives each contract the tickets of the farmer's `scaleTickets` filtered to its display id. */
+    attachTickets: (scaleTickets: (args: Args) => unknown) => {
+      ticketsOf = (displayId, args) => scaleTickets({ ...args, filter: { contracts: { displayId: { in: [displayId] } } } });
+    },
     nodeById: (id: string) => contracts.find((c) => c.id === id) ?? pricings.find((p) => p.id === id),
     contracts: (args: Args) => connection(sortContracts(filterContracts(contracts, args.filter as Args | undefined), args.sort))(args),
   };

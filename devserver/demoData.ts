@@ -285,9 +285,10 @@ const demoTickets = createDemoTickets({
   locations,
   commodities,
   accounts,
-  contracts: (demoContracts.contracts({}) as { edges: { node: { id: string; displayId: string } }[] }).edges.map((edge) => edge.node),
+  contracts: demoContracts.records,
   connection,
 });
+demoContracts.attachTickets(demoTickets.scaleTickets);
 
 const signatureRequests = [
   { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjE=', status: 'PENDING', createdAt: new Date().toISOString(), name: 'Grain bank agreement', completedAt: null, signUrl: () => null, document: null },

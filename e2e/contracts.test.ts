@@ -50,7 +50,16 @@ describe('contracts', () => {
     await shown(page, 'Pricing Details').waitFor();
     await shown(page, 'Pricing #').waitFor();
     await shown(page, '$4.0700').waitFor();
-    await finish(preview, 'contract-pricing-details');
+    await screenshot(page, 'contract-pricing-details');
+
+    // Back on the contract, its related tickets: only the loads applied to it.
+    await page.getByRole('link', { name: 'Contract Details, back' }).click();
+    await shown(page, 'See Related Tickets').click();
+    await shown(page, 'Scale Tickets').waitFor();
+    await shown(page, 'T-5205').waitFor();
+    await shown(page, 'Filter (1)').waitFor();
+    await shown(page, 'T-5201').waitFor({ state: 'hidden' });
+    await finish(preview, 'contract-related-tickets');
   });
 
   test('the contracts of the Elevator tab get the Filter result back in that tab', async () => {
