@@ -21,10 +21,13 @@ describe('chat', () => {
     await tab(page, 'Chat').click();
     await shown(page, 'Sam Ortiz').waitFor();
     await shown(page, 'Sounds good. Want me to hold a delivery slot for Tuesday?').waitFor();
+    // Let the tab's fade end before the picture.
+    await page.waitForTimeout(500);
     await screenshot(page, 'chat-contacts');
 
     await shown(page, 'Sam Ortiz').click();
     await shown(page, 'Morning Dana! Corn basis at Main Street firmed up 5 cents today.').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'chat-room-read');
     // Reading the room clears the dot.
     await page.waitForFunction(() => !document.querySelector('[data-testid="chat-unread-dot"]'));
