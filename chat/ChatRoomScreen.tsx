@@ -75,6 +75,8 @@ export function ChatRoomScreen({ route, navigation }: Props) {
         }}
         listProps={{
           testID: 'chat-messages',
+          // With no entries the empty text gets the whole list to centre in.
+          contentContainerStyle: chat.messages.length === 0 ? styles.emptyList : styles.list,
           onEndReached: chat.onEndReached,
           onEndReachedThreshold: 0.5,
           onMomentumScrollBegin: chat.onMomentumScrollBegin,
@@ -89,5 +91,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scaleY: -1 }] },
   emptyText: { fontSize: 18 },
+  list: { paddingBottom: 10 },
+  emptyList: { flexGrow: 1, paddingBottom: 10 },
   notSent: { color: Colors.negative, fontSize: 12, marginHorizontal: 10, marginBottom: 5 },
 });

@@ -42,6 +42,7 @@ describe('chat', () => {
     await shown(page, 'Ava Lindqvist').click();
 
     await shown(page, 'No messages yet').waitFor();
+    await screenshot(page, 'chat-room-new');
     await page.getByPlaceholder('Send Message').fill('Can I haul soybeans to Main Street on Friday?');
     await page.getByRole('button', { name: 'send', exact: true }).click();
     await shown(page, 'Can I haul soybeans to Main Street on Friday?').waitFor();
