@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DateRange } from '../../navigation/types';
 import { FontFamily } from '../../ui/fonts';
-import { getFirstMonth, initialPicking, pickDay, toActiveRanges, type MarkTheme } from './dateRangePicking';
+import { getCalendarBounds, getFirstMonth, initialPicking, pickDay, toActiveRanges, type MarkTheme } from './dateRangePicking';
 
 const MONTHS_AROUND = 100;
 
@@ -35,6 +35,7 @@ export function DateRangePicker({ initialRange, onSuccess, theme }: Props) {
   const [picking, setPicking] = useState(() => initialPicking(initialRange, theme));
   const latest = useRef(picking);
   const [firstMonth] = useState(() => getFirstMonth(initialRange, new Date()));
+  const { minDay, maxDay } = useMemo(() => getCalendarBounds(firstMonth, MONTHS_AROUND), [firstMonth]);
 
   const onDayPress = useCallback(
     (day: string) => {
@@ -57,6 +58,9 @@ export function DateRangePicker({ initialRange, onSuccess, theme }: Props) {
         calendarInitialMonthId={firstMonth}
         calendarPastScrollRangeInMonths={MONTHS_AROUND}
         calendarFutureScrollRangeInMonths={MONTHS_AROUND}
+        // The list stops there instead of adding months as the farmer scrolls on.
+        calendarMinDateId={minDay}
+        calendarMaxDateId={maxDay}
         calendarActiveDateRanges={activeRanges}
         onCalendarDayPress={onDayPress}
         calendarColorScheme="light"

@@ -1,9 +1,9 @@
 // The "Filter" modal: the filter and sort of one accounting list, a live count of the records
 // that match, and the result handed back to the list in the tab it came from.
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, FAB, List } from 'react-native-paper';
+import { Divider, FAB, List, useTheme } from 'react-native-paper';
 
 import { GetFiltersMetadataDocument } from '../../api/documents';
 import { returnToOriginTab } from '../../navigation/returnToOriginTab';
@@ -32,6 +32,12 @@ export function FilterScreen({ navigation, route }: Props) {
   const { screen, originTab, range } = route.params;
   const [working, setWorking] = useState<FilterState>(() => route.params.currentState ?? initialStateOf(screen));
   const [openSection, setOpenSection] = useState<string | undefined>(undefined);
+  const theme = useTheme();
+  // The result button's label in the semibold family (the kit draws it in its label font).
+  const resultTheme = useMemo(
+    () => ({ fonts: { ...theme.fonts, labelLarge: { ...theme.fonts.labelLarge, fontFamily: FontFamily.semibold } } }),
+    [theme.fonts],
+  );
 
   // The date-range modal hands back a range: it lands in the working state once, during the render
   // that brings it (the same range picked again is a new parameter and lands again).
@@ -112,6 +118,7 @@ export function FilterScreen({ navigation, route }: Props) {
           loading={count.counting}
           onPress={applyFilter}
           style={styles.result}
+          theme={resultTheme}
           testID="filter-result"
         />
       </View>

@@ -1,5 +1,5 @@
 import type { DateRange } from '../../navigation/types';
-import { getFirstMonth, initialPicking, markRange, pickDay, toActiveRanges, type PickingState } from './dateRangePicking';
+import { getCalendarBounds, getFirstMonth, initialPicking, markRange, pickDay, toActiveRanges, type PickingState } from './dateRangePicking';
 
 const theme = { markColor: 'blue', markTextColor: 'white' };
 const colour = { color: 'blue', textColor: 'white' };
@@ -101,4 +101,9 @@ describe('the marks as the calendar list draws them', () => {
   ])('%s', (_name, marked, ranges) => {
     expect(toActiveRanges(marked)).toEqual(ranges);
   });
+});
+
+test('the calendar reaches from the first day 100 months before the first month shown to the last day 100 months after it', () => {
+  expect(getCalendarBounds('2027-01-01', 100)).toEqual({ minDay: '2018-09-01', maxDay: '2035-05-31' });
+  expect(getCalendarBounds('2024-03-01', 1)).toEqual({ minDay: '2024-02-01', maxDay: '2024-04-30' });
 });

@@ -118,6 +118,17 @@ export function getFirstMonth(initialRange: readonly unknown[] | null | undefine
   return `${today.getFullYear()}-${month}-01`;
 }
 
+/**
+ * The first and the last day the calendar reaches: the first day `months` months before the first
+ * month shown and the last day `months` months after it.
+ */
+export function getCalendarBounds(firstMonth: string, months: number): { minDay: string; maxDay: string } {
+  const [year, month] = firstMonth.split('-').map(Number);
+  const minDay = new Date(Date.UTC(year, month - 1 - months, 1)).toISOString().slice(0, 10);
+  const maxDay = new Date(Date.UTC(year, month + months, 0)).toISOString().slice(0, 10);
+  return { minDay, maxDay };
+}
+
 /** The marks as the calendar list draws them: one active range from the first marked day to the last. */
 export function toActiveRanges(marked: MarkedDates): { startId: string; endId?: string }[] {
   const days = Object.keys(marked).sort();
