@@ -24,6 +24,7 @@ const leanModules = {
   graphql: require.resolve('./metro/graphql.js'),
   rxjs: require.resolve('./metro/rxjs.js'),
   'react-native-reanimated': require.resolve('./metro/reanimated.js'),
+  'react-native-keyboard-controller': require.resolve('./metro/keyboardController.js'),
   'react-native-reanimated/scripts/validate-worklets-version': require.resolve('./metro/workletsVersionCheck.js'),
 };
 // The same for the phone only, where the browser preview needs the package's own web entry.

@@ -8,6 +8,22 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+// The keyboard controller's bindings call into its native module as they load. Here any name of
+// them is a function that answers with another, whatever is read or called: only the stand-in's own
+// names are checked.
+jest.mock('react-native-keyboard-controller/src/bindings', () => {
+  const anything = (): unknown =>
+    new Proxy(() => undefined, {
+      get: (_target, key) => {
+        if (key === '__esModule') return true;
+        if (key === 'toString' || key === 'valueOf') return () => '';
+        return key === 'then' || typeof key === 'symbol' ? undefined : anything();
+      },
+      apply: () => anything(),
+    });
+  return anything();
+});
+
 const root = path.resolve(__dirname, '..');
 
 function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
@@ -121,6 +137,11 @@ const leanModules: LeanModule[] = [
     typeNames: reanimatedTypeNames,
   },
   { pkg: 'react-native-svg', standInPath: './svg.js', bundled: () => [...dependentPackageFiles('react-native-svg'), ...appSourceFiles()] },
+  {
+    pkg: 'react-native-keyboard-controller',
+    standInPath: './keyboardController.js',
+    bundled: () => [...dependentPackageFiles('react-native-keyboard-controller'), ...appSourceFiles()],
+  },
 ];
 
 describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames }) => {
