@@ -4,6 +4,7 @@
 
 import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
 import { contractFieldLists, createDemoContracts } from './demoContracts';
+import { esignConnections, esignNodeById, signatureRequestFields } from './demoEsign';
 import { createDemoTickets, ticketFieldLists } from './demoTickets';
 import { cashBidFutures, exchangeMidnight } from './market/cashBidFutures';
 import { marketNow } from './market/clock';
@@ -217,7 +218,7 @@ const FIELDS: Record<string, ReturnType<typeof field>[]> = {
     field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0.00") : "$" & $formatNumber(price, "0.00")'),
     field('Expires', 'expiration', '$substring(expiration, 0, 10)'),
   ],
-  'signatureRequests.mobile': [field('Document', 'name', 'name')],
+  'signatureRequests.mobile': signatureRequestFields(field) as ReturnType<typeof field>[],
   ...ledgerFields,
 };
 
@@ -290,10 +291,7 @@ const demoTickets = createDemoTickets({
 });
 demoContracts.attachTickets(demoTickets.scaleTickets);
 
-const signatureRequests = [
-  { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjE=', status: 'PENDING', createdAt: new Date().toISOString(), name: 'Grain bank agreement', completedAt: null, signUrl: () => null, document: null },
-  { __typename: 'DocuSealSignatureRequest', id: 'U2lnUmVxOjI=', status: 'COMPLETED', createdAt: new Date(Date.now() - 864e5 * 20).toISOString(), name: 'W-9', completedAt: null, signUrl: () => null, document: null },
-];
+const esign = esignConnections(connection);
 
 export function customer(id: string) {
   return {
@@ -311,11 +309,8 @@ export function customer(id: string) {
     settlements: connection(settlements),
     bookings: connection(bookings),
     offers: connection([]),
-    signatures: connection([]),
-    signatureRequests: (args: Args) => {
-      const status = ((args.filter as Args | undefined)?.status as Args | undefined)?.eq;
-      return connection(signatureRequests.filter((r) => !status || r.status === status))(args);
-    },
+    signatures: esign.signatures,
+    signatureRequests: esign.signatureRequests,
     balancesBy: () => balances,
   };
 }
@@ -337,6 +332,7 @@ export function nodeById(id: string): unknown {
     ledgerNodeById(id) ??
     demoContracts.nodeById(id) ??
     demoTickets.nodeById(id) ??
+    esignNodeById(id) ??
     null
   );
 }

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { sendCompressed, sendFile } from './compressed';
+import { serveEsign } from './demoEsign';
 import { settlementDocumentHtml } from './demoLedger';
 import { createDemoChat } from './demoChat';
 import { company } from './demoData';
@@ -158,6 +159,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       else send(req, res, 404, 'text/plain', 'Not found');
       return;
     }
+    if (serveEsign(req, res, url, originOf(req))) return;
     const outside = req.method === 'GET' ? outsidePage(url) : undefined;
     if (outside) {
       sendCompressed(req, res, outside.status, { 'content-type': CONTENT_TYPES['.html'] }, outside.html);

@@ -1,0 +1,80 @@
+// The demo's e-signatures through the app's own documents, and its signing pages.
+import { print } from 'graphql';
+
+import { buildSignatureRequestsQuery } from '../account/esign/buildSignatureRequestsQuery';
+import type { CustomField } from '../account/fields/CustomField';
+import { GetSignatureRequestFileUrlDocument, GetSignaturesDocument, GetSignatureSignUrlDocument } from '../api/documents';
+import { signInDemoFarmer } from '../test/demoSignIn';
+import { loopbackFetch as fetch } from '../test/loopbackFetch';
+import { signatureRequestFields } from './demoEsign';
+import { startDemoServer, type DemoServer } from './server';
+
+jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('demo', ''));
+
+let server: DemoServer;
+let bearer: string;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  bearer = await signInDemoFarmer(server.url);
+});
+afterAll(() => server.close());
+
+async function run(query: string, variables: Record<string, unknown> = {}) {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await res.json()) as { data?: any; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+const fields = signatureRequestFields((label, query, jsonata, extra = {}) => ({ label, query, jsonata, ...extra })) as CustomField[];
+const unsigned = ['EXPIRED', 'SENDING', 'SENT', 'SIGNING'];
+
+describe('demo e-signatures', () => {
+  test('HelloSign: signing on the demo page marks the signature signed; a foreign return address is refused', async () => {
+    const list = await run(print(GetSignaturesDocument), { status: unsigned });
+    const nodes = list.viewer.signatures.edges.map((e: any) => e.node);
+    expect(nodes.map((n: any) => n.status)).toEqual(['SENT', 'SENT', 'SIGNING', 'EXPIRED']);
+    expect(nodes[1].signable).toEqual({ __typename: 'Contract', id: expect.any(String), displayId: '24-1001' });
+
+    const { node } = await run(print(GetSignatureSignUrlDocument), { signatureId: nodes[0].id });
+    expect((await fetch(`${node.signUrl}?redirect=${encodeURIComponent('https://evil.example/')}`)).status).toBe(400);
+    const page = await fetch(`${node.signUrl}?redirect=${encodeURIComponent('marketplace-demo://')}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Lose the connection');
+
+    const mark = await fetch(`${server.url}${new URL(node.signUrl).pathname}/mark?as=SIGNED`, { method: 'POST' });
+    expect(mark.status).toBe(200);
+    const signed = await run(print(GetSignaturesDocument), { status: ['SIGNED'] });
+    const ids = signed.viewer.signatures.edges.map((e: any) => e.node.id);
+    expect(ids).toContain(nodes[0].id);
+    const opened = signed.viewer.signatures.edges.find((e: any) => e.node.id === nodes[0].id).node;
+    expect((await fetch(opened.downloadUrl)).status).toBe(200);
+  });
+
+  test('DocuSeal: pending requests carry a signing address around the return address; completed ones a document', async () => {
+    const data = await run(buildSignatureRequestsQuery(fields), {
+      filter: { status: { in: ['PENDING', 'DRAFT', 'EXPIRED', 'COMPLETED', 'DECLINED'] } },
+      sort: [{ createdAt: 'DESC' }],
+    });
+    const nodes = data.viewer.signatureRequests.edges.map((e: any) => e.node);
+    expect(nodes.map((n: any) => n.status)).toEqual(['PENDING', 'PENDING', 'DRAFT', 'COMPLETED', 'DECLINED']);
+    expect(nodes[0].signUrl).toMatch(/\/demo-sign\/docuseal\/.+\?redirect=marketplace-demo%3A%2F%2F$/);
+    expect(nodes[2].signUrl).toBeNull();
+    expect(nodes[0].document.documentable.__typename).toBe('Contract');
+    expect(data.viewer.pendingSignatureRequests.pageInfo.total).toBe(2);
+
+    const file = await run(print(GetSignatureRequestFileUrlDocument), { signaturRequestId: nodes[3].id });
+    expect((await fetch(file.node.document.fileUrl)).status).toBe(200);
+
+    const signing = await fetch(nodes[0].signUrl);
+    expect(await signing.text()).toContain('Decline');
+    await fetch(`${server.url}${new URL(nodes[0].signUrl).pathname}/mark?as=COMPLETED`, { method: 'POST' });
+    const after = await run(buildSignatureRequestsQuery(fields), { filter: { status: { in: ['COMPLETED'] } }, sort: [] });
+    expect(after.viewer.signatureRequests.edges.map((e: any) => e.node.id)).toContain(nodes[0].id);
+  });
+});

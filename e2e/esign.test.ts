@@ -1,0 +1,95 @@
+// E-signatures through the browser preview: Home's two "eSign" rows, signing on the demo's
+// HelloSign and DocuSeal pages and the lists after the return, and the Elevator tab's rows.
+import { describe, test } from 'node:test';
+
+import { finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+
+usePreviewServer();
+
+const eSignRow = (page: import('playwright-core').Page, n: number) =>
+  page.getByText('eSign', { exact: true }).filter({ visible: true }).nth(n);
+
+describe('e-signatures', () => {
+  test('a farmer signs a HelloSign document from Home and finds it signed; a lost connection is told', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await eSignRow(page, 0).click();
+    await shown(page, 'Grain bank agreement').waitFor();
+    await shown(page, 'Contract 24-1001').waitFor();
+    await shown(page, 'Signature Pending').waitFor();
+    await screenshot(page, 'esign-signatures');
+
+    await shown(page, 'Sign Document').click();
+    const signing = page.frameLocator('iframe[title="hellosign-page"]');
+    await signing.getByText('Demo HelloSign').waitFor();
+    await screenshot(page, 'esign-hellosign-page');
+    await signing.getByRole('button', { name: 'Sign', exact: true }).click();
+
+    // Back on the list, asked again: the document is no longer waiting to be signed.
+    await shown(page, 'Contract 24-1001').waitFor();
+    await shown(page, 'Grain bank agreement').waitFor({ state: 'detached' });
+    await shown(page, 'Completed').click();
+    await shown(page, 'Unsigned').click();
+    await shown(page, 'Grain bank agreement').waitFor();
+    await shown(page, 'W-9 form').waitFor();
+    await shown(page, 'Date Signed').waitFor();
+
+    // A signing that fails comes back with its reason.
+    await shown(page, 'Unsigned').click();
+    await shown(page, 'Contract 24-1001').waitFor();
+    await shown(page, 'Sign Document').click();
+    await signing.getByRole('button', { name: 'Lose the connection' }).click();
+    await shown(page, 'Signature Error: Lost connectivity').waitFor();
+    await finish(preview, 'esign-signatures-error');
+  });
+
+  test('a farmer completes a DocuSeal request from Home and is told it is done', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await eSignRow(page, 1).click();
+    await shown(page, 'Price later agreement').waitFor();
+    await shown(page, 'PENDING').waitFor();
+    await shown(page, 'DRAFT').waitFor();
+    await screenshot(page, 'esign-signature-requests');
+
+    await shown(page, 'Sign Document').click();
+    await shown(page, 'Sign Document').waitFor();
+    const signing = page.frameLocator('iframe[title="docuseal-page"]');
+    await signing.getByText('Demo DocuSeal').waitFor();
+    await screenshot(page, 'esign-docuseal-page');
+    await signing.getByRole('button', { name: 'Complete' }).click();
+
+    await shown(page, 'Signature request completed successfully').waitFor();
+    await shown(page, 'Price later agreement').waitFor({ state: 'detached' });
+    await screenshot(page, 'esign-signature-requests-done');
+    await shown(page, 'Completed').click();
+    await shown(page, 'Unsigned').click();
+    await shown(page, 'Price later agreement').waitFor();
+    await shown(page, 'COMPLETED').waitFor();
+    await shown(page, 'DECLINED').waitFor();
+    await finish(preview, 'esign-signature-requests-completed');
+  });
+
+  test('the Elevator tab lists the feature rows in order with the links, and opens the signature requests', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await shown(page, 'Elevator').click();
+    await shown(page, 'Links').waitFor();
+    await shown(page, 'Grain contracts explained').waitFor();
+    // Home stays mounted under the tab: the Elevator screen's rows are the later ones.
+    await page.getByText('eSign', { exact: true }).filter({ visible: true }).last().click();
+    await shown(page, 'Direct deposit form').waitFor();
+    await screenshot(page, 'elevator-signature-requests');
+    // One step back is the Elevator tab's own screen, long after Home faded out.
+    await page.getByRole('link', { name: 'Elevator, back' }).click();
+    await shown(page, 'Links').waitFor();
+    await shown(page, 'Direct deposit form').waitFor({ state: 'detached' });
+    await finish(preview, 'elevator-tab');
+  });
+});
