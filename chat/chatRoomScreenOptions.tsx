@@ -1,9 +1,11 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatRoomParams } from '../navigation/types';
 import { Colors } from '../ui/Colors';
 import { TitleText } from '../ui/TitleText';
+import { ChatRoomHeaderBack } from './ChatRoomHeaderBack';
 
 type HeaderProps = { name?: string; avatar?: string | null };
 
@@ -30,7 +32,12 @@ export function chatRoomScreenOptions({ route }: { route: { params?: ChatRoomPar
     title: '',
     headerBackVisible: true,
     headerBackButtonDisplayMode: 'minimal',
-    headerLeft: () => <ChatRoomHeader name={name} avatar={avatar} />,
+    headerLeft: (props: HeaderBackButtonProps) => (
+      <View style={styles.row}>
+        <ChatRoomHeaderBack {...props} />
+        <ChatRoomHeader name={name} avatar={avatar} />
+      </View>
+    ),
   };
 }
 
