@@ -1,5 +1,6 @@
 // The demo farmer's settlements, balances and bookings, with the company's fields that describe
 // them. Settlements carry documents the demo serves itself (`/demo-documents/<id>`).
+import { field, localDate, type DemoField } from './demoField';
 
 type Args = Record<string, unknown>;
 type Named = { __typename: string; id: string; name: string };
@@ -147,47 +148,34 @@ export function ledgerNodeById(id: string): unknown {
 
 // --- The company's fields ----------------------------------------------------
 
-const field = (label: string | null, query: string | null, jsonata: string | null, extra: Record<string, unknown> = {}) => ({
-  __typename: 'CustomField',
-  label,
-  query,
-  jsonata,
-  action: null,
-  styles: [],
-  display: null,
-  ...extra,
-});
-
-const date = 'createdAt ? $fromMillis($toMillis(createdAt), "[M01]/[D01]/[Y0001]") : ""';
-
-export const ledgerFields: Record<string, ReturnType<typeof field>[]> = {
+export const ledgerFields: Record<string, DemoField[]> = {
   'settlements.mobile': [
     field('Commodity', 'commodity { name }', 'commodity.name'),
     field('Location', 'location { name }', 'location.name'),
-    field('Date', 'createdAt', date),
+    field('Date', 'createdAt', localDate('createdAt')),
     field('Account', 'account { displayId }', 'account.displayId'),
     field('Net Amount', 'amount', '"$" & $formatNumber(amount, "#,##0.00")'),
   ],
   'bookings.header': [
-    field(null, 'displayId', 'displayId', { styles: ['header'] }),
-    field(null, 'status', 'status', { styles: ['bookingStatus'] }),
+    field('', 'displayId', 'displayId', { styles: ['header'] }),
+    field('', 'status', 'status', { styles: ['bookingStatus'] }),
   ],
   'bookings.mobile': [
     field('Commodity', 'commodity { name }', 'commodity.name'),
     field('Location', 'location { name }', 'location.name'),
-    field('Booked', 'createdAt', date),
+    field('Booked', 'createdAt', localDate('createdAt')),
   ],
   'bookings.details': [
     field('Commodity', 'commodity { name }', 'commodity.name'),
     field('Location', 'location { name }', 'location.name'),
-    field('Booked', 'createdAt', date),
+    field('Booked', 'createdAt', localDate('createdAt')),
     field('Account', 'account { displayName }', 'account.displayName'),
   ],
   'bookings.items': [
     field('Load', 'displayId', 'displayId', { styles: ['link'], action: 'showBookingItemDetails' }),
     field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0.##")', { styles: ['number'] }),
   ],
-  'bookingItems.header': [field(null, 'displayId', '"Load " & displayId', { styles: ['header'] })],
+  'bookingItems.header': [field('', 'displayId', '"Load " & displayId', { styles: ['header'] })],
   'bookingItems.details': [
     field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0.##")'),
     field('Booking', 'booking { displayId }', 'booking.displayId'),

@@ -1,13 +1,9 @@
 // The booking and booking-item details against the fake API executing the fixture schema: the
 // built documents must validate to get an answer.
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import type { ReactElement } from 'react';
 
-import type { CompanyMetadata } from '../../auth/ElevatorProvider';
-import { createTestApolloClient } from '../../test/createTestApolloClient';
-import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test/elevatorWrapper';
+import { accountWrapper } from '../../test/accountWrapper';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
 import type { CustomField } from '../fields/CustomField';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
@@ -61,17 +57,7 @@ afterEach(async () => {
 
 async function renderScreen(element: ReactElement, node: object | null) {
   api = await startFakeGraphqlServer({ rootValue: { viewer: () => ({ __typename: 'Customer', id: 'customer-1' }), node: () => node } });
-  const elevator = { id: 'company-1', name: 'Demo', features: [], offerTypes: [], settings: { marketplace } } as CompanyMetadata;
-  const Elevator = elevatorWrapper(elevatorContextValue({ elevator, user: farmerFixture() }));
-  const client = createTestApolloClient(api.url);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <PaperProvider>
-        <Elevator>{children}</Elevator>
-      </PaperProvider>
-    </ApolloProvider>
-  );
-  return render(element, { wrapper: Wrapper });
+  return render(element, { wrapper: accountWrapper(api.url, marketplace) });
 }
 
 describe('booking details', () => {

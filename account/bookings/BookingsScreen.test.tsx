@@ -1,14 +1,9 @@
 // The bookings list against the fake API executing the fixture schema: the built query must
 // validate to get any answer.
-import { ApolloProvider } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import type { CompanyMetadata } from '../../auth/ElevatorProvider';
-import { createTestApolloClient } from '../../test/createTestApolloClient';
-import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test/elevatorWrapper';
+import { accountWrapper } from '../../test/accountWrapper';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
 import type { CustomField } from '../fields/CustomField';
 import { BookingsScreen } from './BookingsScreen';
@@ -56,23 +51,9 @@ afterEach(async () => {
 });
 
 function renderList(bookingsFields: CustomField[], bookingsHeaderFields: CustomField[] = header) {
-  const elevator = {
-    id: 'company-1',
-    name: 'Demo Grain Company',
-    features: ['BOOKINGS'],
-    offerTypes: [],
-    settings: { marketplace: { bookingsFields, bookingsHeaderFields } },
-  } as CompanyMetadata;
-  const Elevator = elevatorWrapper(elevatorContextValue({ elevator, user: farmerFixture() }));
-  const client = createTestApolloClient(api.url);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <PaperProvider>
-        <Elevator>{children}</Elevator>
-      </PaperProvider>
-    </ApolloProvider>
-  );
-  return render(<BookingsScreen route={{ params: undefined }} />, { wrapper: Wrapper });
+  return render(<BookingsScreen route={{ params: undefined }} />, {
+    wrapper: accountWrapper(api.url, { bookingsFields, bookingsHeaderFields }, { features: ['BOOKINGS'] }),
+  });
 }
 
 const listIds = () => screen.UNSAFE_getByType(FlashList).props.data.map((row: { id: string }) => row.id);

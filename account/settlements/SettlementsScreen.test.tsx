@@ -1,16 +1,11 @@
 // The settlements list against the fake API executing the fixture schema, and the document open path.
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import type { CompanyMetadata } from '../../auth/ElevatorProvider';
 import type { AccountingParamList } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';
-import { createTestApolloClient } from '../../test/createTestApolloClient';
-import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test/elevatorWrapper';
+import { accountWrapper } from '../../test/accountWrapper';
 import { httpAnswer, startFakeGraphqlServer, type CannedAnswer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
 import type { CustomField } from '../fields/CustomField';
 import { getInitialFilterState } from '../helpers/getInitialFilterState';
@@ -70,22 +65,11 @@ afterEach(async () => {
   jest.clearAllMocks();
 });
 
-function company(settlementFields: CustomField[] = fields): CompanyMetadata {
-  return { id: 'company-1', name: 'Demo Grain Company', features: ['SETTLEMENTS'], offerTypes: [], settings: { marketplace: { settlementFields } } } as CompanyMetadata;
-}
+const wrapper = () => accountWrapper(api.url, { settlementFields: fields }, { features: ['SETTLEMENTS'] });
 
 async function renderList(answers: Record<string, CannedAnswer> = {}, options: Parameters<typeof rootValue>[0] = {}, params?: AccountingParamList['SETTLEMENTS']) {
   api = await startFakeGraphqlServer({ rootValue: rootValue(options), answers });
-  const Elevator = elevatorWrapper(elevatorContextValue({ elevator: company(), user: farmerFixture() }));
-  const client = createTestApolloClient(api.url);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <PaperProvider>
-        <Elevator>{children}</Elevator>
-      </PaperProvider>
-    </ApolloProvider>
-  );
-  render(<SettlementsScreen route={{ params }} />, { wrapper: Wrapper });
+  render(<SettlementsScreen route={{ params }} />, { wrapper: wrapper() });
   await screen.findByText('S-1');
 }
 
@@ -117,16 +101,7 @@ describe('settlements list', () => {
     ['no settlements', { settlements: [] }, "You don't have any settlements."],
   ])('%s: says so', async (_case, options, text) => {
     api = await startFakeGraphqlServer({ rootValue: rootValue(options) });
-    const Elevator = elevatorWrapper(elevatorContextValue({ elevator: company(), user: farmerFixture() }));
-    render(
-      <ApolloProvider client={createTestApolloClient(api.url)}>
-        <PaperProvider>
-          <Elevator>
-            <SettlementsScreen route={{ params: { originTab: 'HomeTab' } }} />
-          </Elevator>
-        </PaperProvider>
-      </ApolloProvider>,
-    );
+    render(<SettlementsScreen route={{ params: { originTab: 'HomeTab' } }} />, { wrapper: wrapper() });
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
