@@ -1,13 +1,14 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, FAB } from 'react-native-paper';
 
 import { useElevator } from '../auth/ElevatorProvider';
 import { AppConfig } from '../config/AppConfig';
 import type { ChatStackScreenProps } from '../navigation/types';
 import { Colors } from '../ui/Colors';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { TitleText } from '../ui/TitleText';
 import { ChatContactRow } from './ChatContactRow';
 import { useChat } from './ChatProvider';
@@ -33,13 +34,7 @@ export function ChatContactsScreen({ navigation }: ChatStackScreenProps<'ChatCon
       </View>
     );
   }
-  if (isChatLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={Colors.primary} />
-      </View>
-    );
-  }
+  if (isChatLoading) return <ScreenLoading />;
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
@@ -74,7 +69,6 @@ export function ChatContactsScreen({ navigation }: ChatStackScreenProps<'ChatCon
 
 const styles = StyleSheet.create({
   disabled: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: Colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, textAlign: 'center' },

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Bubble, GiftedChat } from 'react-native-gifted-chat';
 import type { BubbleProps } from 'react-native-gifted-chat';
 
 import type { ChatRoomParams } from '../navigation/types';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { FontFamily } from '../ui/fonts';
 import { TitleText } from '../ui/TitleText';
 import { OWN_AUTHOR } from './buildChatMessages';
@@ -46,13 +47,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
   const chat = useChatRoom(route.params ?? {}, setParams);
   const me = useMemo(() => ({ _id: OWN_AUTHOR, name: chat.profile?.displayName, avatar: chat.profile?.avatar }), [chat.profile?.displayName, chat.profile?.avatar]);
 
-  if (chat.creating) {
-    return (
-      <View style={styles.creating}>
-        <ActivityIndicator color={Colors.primary} />
-      </View>
-    );
-  }
+  if (chat.creating) return <ScreenLoading />;
   return (
     <View style={styles.screen}>
       <GiftedChat<ChatMessage>
@@ -87,7 +82,6 @@ export function ChatRoomScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  creating: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   screen: { flex: 1, backgroundColor: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scaleY: -1 }] },
   emptyText: { fontSize: 18 },
