@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apolloWrapper, createTestApolloClient } from '../../test/createTestApolloClient';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
@@ -86,9 +86,9 @@ describe('the signing page', () => {
 
   test('a page that is not https never loads', async () => {
     await renderHelloSign('http://app.hellosign.example/sign/abc');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The spinner goes once the address has come; the page it names is not loaded.
+    await waitFor(() => expect(screen.queryByTestId('hellosign-loading')).toBeNull());
+    expect(screen.getByTestId('hellosign-page')).toBeOnTheScreen();
     expect(api.requestsFor('GetSignatureSignUrl')).toHaveLength(1);
     expect(mockWebView.props).toBeNull();
   });
