@@ -114,12 +114,12 @@ describe('opening a room', () => {
     expect(screen.getByText('Bob Baker')).toBeOnTheScreen();
     await until(() => hs.requestsTo('GET', /\/messages$/).length === 1, 'the older messages');
     expect(hs.requestsTo('GET', /\/messages$/)[0].query.limit).toBe('10');
-    await until(() => hs.requestsTo('POST', /\/receipt\/m\.read\//).length > 0, 'the receipts');
-    expect(room.getUnreadNotificationCount()).toBe(0);
-    // Receipts go oldest first; the newest message of the companion is among them.
-    const receipts = hs.requestsTo('POST', /\/receipt\/m\.read\//).map((request) => request.path.split('/').pop());
+    // Receipts go oldest first, one request each: the newest message of the companion is among them
+    // once they are all out, and the room then counts nothing unread.
     const lastEvent = hs.eventsOf(roomId).at(-1)!.event_id;
-    expect(receipts).toContain(lastEvent);
+    const receipts = () => hs.requestsTo('POST', /\/receipt\/m\.read\//).map((request) => request.path.split('/').pop());
+    await until(() => receipts().includes(lastEvent), 'the receipt of the newest message');
+    await until(() => room.getUnreadNotificationCount() === 0, 'no unread messages');
   });
 
   test('only a momentum scroll arms the load at the list end, and only for the first end reached', async () => {
