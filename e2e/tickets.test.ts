@@ -1,6 +1,7 @@
 // The farmer's scale tickets in the preview: Home's "Scale Tickets", a ticket split over three
 // contracts and its "Related Contracts" sheet, the Filter modal with a date range picked in the
 // calendar, and a ticket's details with its related contract.
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -119,5 +120,40 @@ describe('scale tickets', () => {
     // Status "OPEN" and the range.
     await shown(page, 'Filter (2)').waitFor();
     await finish(preview, 'contracts-date-range');
+  });
+
+  test('a contract\'s related tickets in the Elevator tab take their Filter result there', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+    // The tab bar's label (the tab's own name carries more than its label).
+    await shown(page, 'Elevator').click();
+    // The Home tab stays drawn under the Elevator tab: its own "Contracts" row comes first.
+    await page.getByText('Contracts', { exact: true }).filter({ visible: true }).last().click();
+    // The card of contract 24-1001 (the innermost box holding its number and a "View Details").
+    await page
+      .locator('div')
+      .filter({ has: shown(page, '24-1001') })
+      .filter({ has: page.getByText('View Details', { exact: true }) })
+      .last()
+      .getByText('View Details', { exact: true })
+      .click();
+    await shown(page, 'Contract 24-1001').waitFor();
+    await shown(page, 'See Related Tickets').click();
+    // Only the contract's four tickets, and the contract choice counts on the button.
+    await shown(page, 'Filter (1)').waitFor();
+    await shown(page, 'T-5205').waitFor();
+    assert.equal(await page.getByText('T-5203', { exact: true }).filter({ visible: true }).count(), 0);
+    await shown(page, 'Filter (1)').click();
+    await shown(page, 'Clear all').click();
+    await shown(page, 'Show 19 results').click();
+    // Back in the Elevator tab's list, now with all tickets.
+    await shown(page, 'T-5203').waitFor();
+    await shown(page, 'Filter').waitFor();
+    await screenshot(page, 'tickets-elevator-filter');
+    // It is the same list, over the contract it was opened from.
+    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+    await shown(page, 'Contract 24-1001').waitFor();
+    await finish(preview, 'tickets-elevator-back');
   });
 });
