@@ -20,6 +20,10 @@ describe('e-signatures', () => {
     await shown(page, 'Contract 24-1001').waitFor();
     await shown(page, 'Signature Pending').waitFor();
     await screenshot(page, 'esign-signatures');
+    await shown(page, 'Contract 24-1001').click();
+    await shown(page, 'Related Contract').waitFor();
+    await page.getByRole('link', { name: 'eSign, back' }).click();
+    await shown(page, 'Grain bank agreement').waitFor();
 
     await shown(page, 'Sign Document').click();
     const signing = page.frameLocator('iframe[title="hellosign-page"]');
@@ -71,7 +75,13 @@ describe('e-signatures', () => {
     await shown(page, 'Price later agreement').waitFor();
     await shown(page, 'COMPLETED').waitFor();
     await shown(page, 'DECLINED').waitFor();
-    await finish(preview, 'esign-signature-requests-completed');
+    await screenshot(page, 'esign-signature-requests-completed');
+
+    // The contract the document belongs to opens from its card.
+    await shown(page, 'Contract 24-1001').click();
+    await shown(page, 'Contract Details').waitFor();
+    await shown(page, 'See Related Tickets').waitFor();
+    await finish(preview, 'esign-signature-request-contract');
   });
 
   test('the Elevator tab lists the feature rows in order with the links, and opens the signature requests', async () => {
