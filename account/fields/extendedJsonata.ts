@@ -12,8 +12,13 @@ import jsonata from 'jsonata';
 
 import { getOffset } from './getOffset';
 
-/** Bounds of one evaluation: wall time in ms, nesting depth, and sequence length. */
-export const EVALUATION_BOUNDS = { timeout: 100, stack: 200, sequence: 100_000 } as const;
+/**
+ * Bounds of one evaluation: wall time in ms, nesting depth, and sequence length. The time is
+ * measured from the start of the evaluation to each step, and a page of cards evaluates hundreds
+ * of expressions side by side on the one thread: the limit leaves room for that wait, so that a
+ * plain path on a busy, slow phone still shows its value.
+ */
+export const EVALUATION_BOUNDS = { timeout: 1000, stack: 200, sequence: 100_000 } as const;
 
 /** Compiles an expression with `$qvOffset` registered; throws on an absent or malformed text. */
 export function extendedJsonata(expression: string | null | undefined): jsonata.Expression {

@@ -148,8 +148,10 @@ describe('the ticket details', () => {
   ])('%s', async (_name, contracts, check) => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await renderDetails({ node: ticketNode({ contracts }) });
-    // The card's link is the first; the sheet under it lists the contracts too.
-    fireEvent.press((await screen.findAllByText(contracts === 3 ? 'C-1, C-2, C-3' : 'C-1'))[0]);
+    // The card's link, not the sheet's entry: the sheet lists the contracts too, and its entries
+    // can be drawn before the card's value is worked out.
+    const card = await screen.findByTestId('ticket-details');
+    fireEvent.press(await within(card).findByText(contracts === 3 ? 'C-1, C-2, C-3' : 'C-1'));
     check(present);
   });
 
