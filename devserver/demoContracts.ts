@@ -1,21 +1,14 @@
 // The demo farmer's contracts with their pricings, the contract screens' configured field lists,
 // and the contracts query's filter and sort as the API applies them.
 
+import { field } from './demoField';
+import { demoListResolver } from './demoListFilter';
+
 type Args = Record<string, unknown>;
 type Named = { id: string; name: string };
 type Account = { id: string; displayId: string; displayName: string };
 type Connection = <T>(items: T[]) => (args?: Args) => unknown;
 
-const field = (label: string, query: string, jsonata: string, extra: Partial<Record<string, unknown>> = {}) => ({
-  __typename: 'CustomField',
-  label,
-  query,
-  jsonata,
-  action: null,
-  styles: [],
-  display: null,
-  ...extra,
-});
 
 // Dates are shown on the farmer's own clock: `$qvOffset()` is the device's offset from UTC.
 const localDate = (path: string) => `${path} ? $fromMillis($toMillis(${path}), "[M01]/[D01]/[Y0001]", $qvOffset()) : "-"`;
@@ -72,6 +65,9 @@ type DemoRefs = {
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 const day = (year: number, month: number, date: number) => new Date(Date.UTC(year, month - 1, date, 17)).toISOString();
+// Contracts are made and priced in the past, however near their delivery is.
+const notLaterThanDaysAgo = (moment: string, days: number) =>
+  new Date(Math.min(Date.parse(moment), Date.now() - days * 864e5)).toISOString();
 
 /** The demo contracts, the pricings reachable by `node`, and the farmer's `contracts` field. */
 export function createDemoContracts({ company, locations, commodities, accounts, connection }: DemoRefs) {
@@ -99,7 +95,7 @@ export function createDemoContracts({ company, locations, commodities, accounts,
       displayId,
       status,
       type: cash,
-      createdAt: day(year, month - 2, 3 + n),
+      createdAt: notLaterThanDaysAgo(day(year, month - 2, 3 + n), 40 + n),
       deliveryStart: day(year, month, 1),
       deliveryEnd: day(year, month, 28),
       quantity,
@@ -123,7 +119,7 @@ export function createDemoContracts({ company, locations, commodities, accounts,
       displayId: `${displayId}-${i + 1}`,
       status: status === 'OPEN' && i === count - 1 ? 'OPEN' : 'CLOSED',
       type: i === 0 ? 'Futures' : 'Basis',
-      createdAt: day(year, month - 1, 2 + i * 9),
+      createdAt: notLaterThanDaysAgo(day(year, month - 1, 2 + i * 9), 30 - i * 9),
       quantity: Math.round(priced / count),
       price: (price ?? 4) + i * 0.0125,
       futuresPrice: (price ?? 4) + 0.35 + i * 0.0125,
@@ -145,52 +141,12 @@ export function createDemoContracts({ company, locations, commodities, accounts,
       ticketsOf = (displayId, args) => scaleTickets({ ...args, filter: { contracts: { displayId: { in: [displayId] } } } });
     },
     nodeById: (id: string) => contracts.find((c) => c.id === id) ?? pricings.find((p) => p.id === id),
-    contracts: (args: Args) => connection(sortContracts(filterContracts(contracts, args.filter as Args | undefined), args.sort))(args),
+    contracts: demoListResolver(contracts, connection, { contracts: isContractIn }),
   };
 }
 
-const listOf = (value: unknown, ...path: string[]): unknown[] | undefined => {
-  let current = value;
-  for (const key of path) current = (current as Args | undefined)?.[key];
-  return Array.isArray(current) ? current : undefined;
-};
-
-const read = (record: Args, ...path: string[]): unknown => path.reduce<unknown>((value, key) => (value as Args | undefined)?.[key], record);
-
-function filterContracts(contracts: Args[], filter: Args | undefined): Args[] {
-  if (!filter) return contracts;
-  const rules: [unknown[] | undefined, (c: Args) => unknown][] = [
-    [listOf(filter, 'status', 'in'), (c) => c.status],
-    [listOf(filter, 'account', 'id', 'in'), (c) => read(c, 'account', 'id')],
-    [listOf(filter, 'commodity', 'id', 'in'), (c) => read(c, 'commodity', 'id')],
-    [listOf(filter, 'location', 'id', 'in'), (c) => read(c, 'location', 'id')],
-    [listOf(filter, 'type', 'id', 'in'), (c) => read(c, 'type', 'id')],
-    [listOf(filter, 'contracts', 'displayId', 'in'), (c) => c.displayId],
-  ];
-  const dates = ['deliveryStart', 'createdAt'].flatMap((key) => {
-    const bounds = filter[key] as { ge?: string; le?: string } | undefined;
-    return bounds ? [{ key, ge: bounds.ge, le: bounds.le }] : [];
-  });
-  return contracts.filter(
-    (c) =>
-      rules.every(([allowed, value]) => !allowed || allowed.includes(value(c))) &&
-      dates.every(({ key, ge, le }) => {
-        const date = String(c[key]).slice(0, 10);
-        return (!ge || date >= ge.slice(0, 10)) && (!le || date <= le.slice(0, 10));
-      }),
-  );
-}
-
-function sortContracts(contracts: Args[], sort: unknown): Args[] {
-  const by = (Array.isArray(sort) ? sort[0] : undefined) as Args | undefined;
-  if (!by) return contracts;
-  const [key, order] = Object.entries(by)[0] ?? [];
-  if (!key) return contracts;
-  const direction = (typeof order === 'string' ? order : Object.values(order as Args)[0]) === 'DESC' ? -1 : 1;
-  const value = (c: Args): string => {
-    if (key === 'account') return String(read(c, 'account', 'displayId'));
-    if (key === 'commodity' || key === 'location') return String(read(c, key, 'name'));
-    return String(c[key]);
-  };
-  return [...contracts].sort((a, b) => direction * value(a).localeCompare(value(b)));
+// The "Contract #" filter names contracts by their display ids.
+function isContractIn(contract: Args, condition: unknown): boolean {
+  const allowed = (condition as { displayId?: { in?: unknown } } | null)?.displayId?.in;
+  return !Array.isArray(allowed) || allowed.includes(contract.displayId);
 }

@@ -3,6 +3,7 @@
 // members of the schema's unions and interfaces apart.
 
 import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
+import { demoListResolver } from './demoListFilter';
 import { contractFieldLists, createDemoContracts } from './demoContracts';
 import { esignConnections, esignNodeById, signatureRequestFields } from './demoEsign';
 import { createDemoTickets, ticketFieldLists } from './demoTickets';
@@ -216,7 +217,7 @@ const FIELDS: Record<string, ReturnType<typeof field>[]> = {
     field('Type', 'type', 'type'),
     field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")'),
     field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0.00") : "$" & $formatNumber(price, "0.00")'),
-    field('Expires', 'expiration', '$substring(expiration, 0, 10)'),
+    field('Expires', 'expiration', 'expiration ? $substring(expiration, 5, 2) & "/" & $substring(expiration, 8, 2) & "/" & $substring(expiration, 0, 4) : "-"'),
   ],
   'signatureRequests.mobile': signatureRequestFields(field) as ReturnType<typeof field>[],
   ...ledgerFields,
@@ -306,8 +307,8 @@ export function customer(id: string) {
     notifications: connection(farmerNotifications),
     contracts: demoContracts.contracts,
     scaleTickets: demoTickets.scaleTickets,
-    settlements: connection(settlements),
-    bookings: connection(bookings),
+    settlements: demoListResolver(settlements, connection),
+    bookings: demoListResolver(bookings, connection),
     offers: connection([]),
     signatures: esign.signatures,
     signatureRequests: esign.signatureRequests,

@@ -73,4 +73,17 @@ describe('demo ledger', () => {
     const item = await run(buildBookingItemDetailsQuery(fields('bookingItems.header'), fields('bookingItems.details')), { id: items[1].id });
     expect(item.node.booking).toEqual(expect.objectContaining({ displayId: 'BK-2207', location: { name: 'Main Street Elevator' } }));
   });
+
+  test.each<[string, string, Record<string, unknown>, string[]]>([
+    ['settlements of one commodity', 'settlements', { commodity: { id: { in: [Buffer.from('Commodity:corn').toString('base64')] } } }, ['58012', '57990']],
+    ['settlements of one account, oldest first', 'settlements', { account: { id: { in: ['QWNjb3VudDox'] } } }, ['58007', '58012']],
+    ['open bookings', 'bookings', { status: { in: ['OPEN'] } }, ['BK-2207', 'BK-2199']],
+    ['bookings of one location', 'bookings', { location: { id: { in: [Buffer.from('Location:river').toString('base64')] } } }, ['BK-2199']],
+  ])('the lists honour the filter and sort the app sends: %s', async (name, list, filter, expected) => {
+    const oldestFirst = name.includes('oldest');
+    const query = list === 'settlements' ? buildSettlementsQuery(fields('settlements.mobile')) : buildBookingsQuery(fields('bookings.mobile'), fields('bookings.header'));
+    const data = await run(query, { filter, sort: oldestFirst ? [{ createdAt: 'ASC' }] : [{ createdAt: 'DESC' }] });
+    expect(data.viewer[list].edges.map((e: { node: { displayId: string } }) => e.node.displayId)).toEqual(expected);
+  });
 });
+

@@ -4,6 +4,7 @@
 // from the moment the demo starts, so "Last 30 Days" and this month always hold tickets.
 
 import { field, localDate, type DemoField } from './demoField';
+import { demoListResolver } from './demoListFilter';
 
 type Args = Record<string, unknown>;
 type Named = { id: string; name: string };
@@ -159,56 +160,14 @@ export function createDemoTickets({ locations, commodities, accounts, contracts,
   return {
     tickets,
     nodeById: (id: string) => tickets.find((ticket) => ticket.id === id),
-    scaleTickets: (args: Args) => connection(sortTickets(filterTickets(tickets, args.filter as Args | undefined), args.sort))(args),
+    scaleTickets: demoListResolver(tickets, connection, { contracts: hasContractIn }),
   };
 }
 
-type Ticket = ReturnType<typeof createDemoTickets>['tickets'][number];
-
-const inList = (filter: Args | undefined, ...path: string[]): unknown[] | undefined => {
-  let value: unknown = filter;
-  for (const key of path) value = (value as Args | undefined)?.[key];
-  return Array.isArray(value) ? value : undefined;
-};
-
-/** The calendar day of a moment on the clock of a bound such as "2027-01-01T00:00:00 -06:00". */
-function dayOnClockOf(bound: string, moment: string): string {
-  const offset = /([+-])(\d{2}):(\d{2})$/.exec(bound);
-  const minutes = offset ? (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3])) : 0;
-  return new Date(Date.parse(moment) + minutes * 60_000).toISOString().slice(0, 10);
-}
-
-// A date bound names a day: a ticket counts when its day, on the farmer's clock, lies within.
-function filterTickets(tickets: Ticket[], filter: Args | undefined): Ticket[] {
-  if (!filter) return tickets;
-  const accounts = inList(filter, 'account', 'id', 'in');
-  const commodities = inList(filter, 'commodity', 'id', 'in');
-  const locations = inList(filter, 'location', 'id', 'in');
-  const contracts = inList(filter, 'contracts', 'displayId', 'in');
-  const created = filter.createdAt as { ge?: string; le?: string } | undefined;
-  return tickets.filter((ticket) => {
-    if (accounts && !accounts.includes(ticket.account.id)) return false;
-    if (commodities && !commodities.includes(ticket.commodity.id)) return false;
-    if (locations && !locations.includes(ticket.location.id)) return false;
-    if (contracts) {
-      const own = ticket.splits({}) as { edges: { node: { contract: DemoContract | null } }[] };
-      if (!own.edges.some(({ node }) => node.contract && contracts.includes(node.contract.displayId))) return false;
-    }
-    if (created?.ge && dayOnClockOf(created.ge, ticket.createdAt) < created.ge.slice(0, 10)) return false;
-    if (created?.le && dayOnClockOf(created.le, ticket.createdAt) > created.le.slice(0, 10)) return false;
-    return true;
-  });
-}
-
-function sortTickets(tickets: Ticket[], sort: unknown): Ticket[] {
-  const by = (Array.isArray(sort) ? sort[0] : undefined) as Args | undefined;
-  const [key, order] = Object.entries(by ?? {})[0] ?? ['createdAt', 'DESC'];
-  const direction = (typeof order === 'string' ? order : Object.values(order as Args)[0]) === 'DESC' ? -1 : 1;
-  const value = (ticket: Ticket): string => {
-    if (key === 'account') return ticket.account.displayId;
-    if (key === 'commodity' || key === 'location') return ticket[key].name;
-    if (key === 'displayId') return ticket.displayId;
-    return ticket.createdAt;
-  };
-  return [...tickets].sort((a, b) => direction * value(a).localeCompare(value(b)));
+// A ticket counts for a contract filter when one of its splits belongs to a named contract.
+function hasContractIn(ticket: { splits: (args: Record<string, unknown>) => unknown }, condition: unknown): boolean {
+  const allowed = (condition as { displayId?: { in?: unknown } } | null)?.displayId?.in;
+  if (!Array.isArray(allowed)) return true;
+  const own = ticket.splits({}) as { edges: { node: { contract: DemoContract | null } }[] };
+  return own.edges.some(({ node }) => node.contract !== null && allowed.includes(node.contract.displayId));
 }

@@ -64,7 +64,8 @@ export function FieldTable<R>({ fields, records, ignoreTokens = false, keyOf = d
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Neighbouring values never run together, also when a column is filled to its edge.
+  line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 10 },
   dataLine: { marginVertical: 5 },
   label: { color: Colors.lightGray },
 });
