@@ -8,7 +8,7 @@ export function getLocalId(userId: string | null | undefined): string | undefine
   return colon === -1 ? userId.slice(1) : userId.slice(1, colon);
 }
 
-// A server name (host, optional port, IPv6 literal) and a media id as the Matrix spec allows them.
+// A server name (host, optional port, IPv6 literal) and a media id as Matrix allows them.
 const MXC_PATTERN = /^mxc:\/\/([A-Za-z0-9.\-]+(?::\d{1,5})?|\[[0-9A-Fa-f:.]+\](?::\d{1,5})?)\/([A-Za-z0-9_\-]+)$/;
 
 /**
