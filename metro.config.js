@@ -25,6 +25,7 @@ const leanModules = {
   rxjs: require.resolve('./metro/rxjs.js'),
   'react-native-reanimated': require.resolve('./metro/reanimated.js'),
   'react-native-keyboard-controller': require.resolve('./metro/keyboardController.js'),
+  'matrix-js-sdk': require.resolve('./metro/matrixSdk.js'),
   'react-native-reanimated/scripts/validate-worklets-version': require.resolve('./metro/workletsVersionCheck.js'),
 };
 // The same for the phone only, where the browser preview needs the package's own web entry.

@@ -6,6 +6,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 // The keyboard controller's bindings call into its native module as they load. Here any name of
@@ -125,7 +126,29 @@ function reanimatedTypeNames(): string[] {
   );
 }
 
-type LeanModule = { pkg: string; standInPath: string; bundled: () => string[]; typeNames?: () => string[] };
+// Chat loads the Matrix SDK on first need through `loadMatrixSdk()` and takes its names from what
+// that returns: `const { createClient } = loadMatrixSdk()` or `loadMatrixSdk().MatrixEvent`.
+function matrixSdkLoads(files: string[]): Importer[] {
+  return files
+    .map((file) => {
+      const source = fs.readFileSync(file, 'utf8');
+      const destructured = [...source.matchAll(/(?:const|let|var)\s*\{([^{}]*)\}\s*=\s*loadMatrixSdk\(\)/g)].flatMap(([, list]) =>
+        list.split(',').map((specifier) => specifier.trim().split(/\s*:\s*/)[0]),
+      );
+      const read = [...source.matchAll(/loadMatrixSdk\(\)\.([\w$]+)/g)].map(([, name]) => name);
+      return { file: path.relative(root, file), names: [...new Set([...destructured, ...read].filter(Boolean))] };
+    })
+    .filter(({ names }) => names.length > 0);
+}
+
+type LeanModule = {
+  pkg: string;
+  standInPath: string;
+  bundled: () => string[];
+  typeNames?: () => string[];
+  /** Importers that no import statement shows (a package loaded through a helper of the app's). */
+  loaders?: () => Importer[];
+};
 
 const leanModules: LeanModule[] = [
   { pkg: 'graphql', standInPath: './graphql.js', bundled: () => [...apolloFiles, ...graphqlTagFiles, ...appSourceFiles()] },
@@ -142,12 +165,21 @@ const leanModules: LeanModule[] = [
     standInPath: './keyboardController.js',
     bundled: () => [...dependentPackageFiles('react-native-keyboard-controller'), ...appSourceFiles()],
   },
+  {
+    pkg: 'matrix-js-sdk',
+    standInPath: './matrixSdk.js',
+    bundled: () => [...dependentPackageFiles('matrix-js-sdk'), ...appSourceFiles()],
+    loaders: () => matrixSdkLoads(appSourceFiles()),
+  },
 ];
 
-describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames }) => {
+describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames, loaders }) => {
   const standIn = require(standInPath) as Record<string, unknown>;
   const types = new Set(typeNames?.() ?? []);
-  const importers = importersOf(pkg, bundled()).map(({ file, names }) => ({ file, names: names.filter((name) => !types.has(name)) }));
+  const importers = [...importersOf(pkg, bundled()), ...(loaders?.() ?? [])].map(({ file, names }) => ({
+    file,
+    names: names.filter((name) => !types.has(name)),
+  }));
 
   test('is imported by the bundled code it was made for', () => {
     // Reading no importer at all would mean the scan is broken, not that all is well.
@@ -206,4 +238,17 @@ describe('the phone’s stand-in for the web layout animations of Reanimated’s
   test('has every name the component imports from them', () => {
     expect(names.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
   });
+});
+
+test('the Matrix SDK loader reader sees destructured, renamed and read names', () => {
+  const file = path.join(os.tmpdir(), `matrix-loads-${process.pid}.ts`);
+  fs.writeFileSync(
+    file,
+    ['const { createClient } = loadMatrixSdk();', 'const { MatrixEvent: Event, MemoryStore } = loadMatrixSdk();', 'new (loadMatrixSdk().Room)();'].join('\n'),
+  );
+  try {
+    expect(matrixSdkLoads([file])).toEqual([{ file: path.relative(root, file), names: ['createClient', 'MatrixEvent', 'MemoryStore', 'Room'] }]);
+  } finally {
+    fs.rmSync(file);
+  }
 });

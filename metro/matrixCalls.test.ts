@@ -1,11 +1,13 @@
 /**
- * The app's bundle gives the Matrix SDK stand-ins for its call modules (metro/matrixCalls.js). Jest
- * loads the real SDK, so these tests put the stand-ins in the same places and run a whole chat
- * session through them, and check the stand-in has every name the SDK imports from those modules.
+ * The app's bundle gives the Matrix SDK stand-ins for its call modules (metro/matrixCalls.js) and
+ * for its index (metro/matrixSdk.js). Jest loads the real SDK, so these tests put the stand-ins in
+ * the same places and run a whole chat session through them, and check the call stand-in has every
+ * name the SDK imports from those modules.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadMatrixSdk } from '../chat/messenger/loadMatrixSdk';
 import { QuorvelMessenger } from '../chat/messenger/QuorvelMessenger';
 import { startFakeHomeserver } from '../test/fakeHomeserver';
 import { loopbackFetch } from '../test/loopbackFetch';
@@ -31,6 +33,7 @@ jest.mock('matrix-js-sdk/lib/webrtc/mediaHandler.js', () => require('./matrixCal
 jest.mock('matrix-js-sdk/lib/webrtc/callFeed.js', () => require('./matrixCalls'));
 jest.mock('matrix-js-sdk/lib/webrtc/stats/statsReport.js', () => require('./matrixCalls'));
 jest.mock('matrix-js-sdk/lib/matrixrtc/MatrixRTCSessionManager.js', () => require('./matrixCalls'));
+jest.mock('matrix-js-sdk', () => jest.requireActual('./matrixSdk'));
 
 setUpMatrixSdk();
 jest.setTimeout(15_000);
@@ -65,6 +68,8 @@ test('a chat session runs through the stand-ins: login, rooms, a message, logout
     const roomId = hs.createDirectRoom(bob, ann);
     await messenger.login('org.matrix.login.jwt', { token: 'jwt-ann' });
     const client = (messenger as unknown as { chatClient: { matrixRTC: unknown; getMediaHandler: () => unknown } }).chatClient;
+    // The client is the index stand-in's, as on the phone.
+    expect(loadMatrixSdk().createClient).toBe(jest.requireActual<Record<string, unknown>>('./matrixSdk').createClient);
     const standIn = jest.requireActual<typeof import('./matrixCalls')>('./matrixCalls');
     expect(client.matrixRTC).toBeInstanceOf(standIn.MatrixRTCSessionManager);
     expect(client.getMediaHandler()).toBeInstanceOf(standIn.MediaHandler);
