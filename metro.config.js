@@ -67,6 +67,10 @@ const matrixSdkCallModules = new Set([
   './webrtc/stats/statsReport.js',
   './matrixrtc/MatrixRTCSessionManager.js',
 ]);
+// The analytics module's validation of its typed events, which a release build skips; see
+// metro/analyticsValidation.js.
+const analyticsDist = path.join(__dirname, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module') + path.sep;
+const analyticsValidationModules = new Set(['./struct.js', './structs.js']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
@@ -80,6 +84,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (matrixSdkCallModules.has(moduleName) && path.dirname(context.originModulePath) + path.sep === matrixSdkLib) {
     return { type: 'sourceFile', filePath: matrixCalls };
+  }
+  if (analyticsValidationModules.has(moduleName) && path.dirname(context.originModulePath) + path.sep === analyticsDist) {
+    return { type: 'sourceFile', filePath: require.resolve('./metro/analyticsValidation.js') };
   }
   if (moduleName === 'htmlparser2') {
     return { type: 'sourceFile', filePath: htmlParserOnly };

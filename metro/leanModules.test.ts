@@ -252,3 +252,48 @@ test('the Matrix SDK loader reader sees destructured, renamed and read names', (
     fs.rmSync(file);
   }
 });
+
+describe('the bundle’s stand-in for the analytics module’s validation of its typed events', () => {
+  const standIn = require('./analyticsValidation.js') as {
+    validateStruct: (value: object, struct: unknown, prefix: string) => object;
+    validateCompound: (source: object, a: string, b: string, prefix: string) => void;
+  };
+  const moduleDir = path.join(root, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module');
+  const read = (file: string) => (fs.existsSync(path.join(moduleDir, file)) ? fs.readFileSync(path.join(moduleDir, file), 'utf8') : '');
+  const index = read('index.js');
+
+  test('replaces the validation the module imports, and the module hands its schemas only to validateStruct', () => {
+    // metro.config.js matches these two imports of the module's index; after a move it would quietly
+    // bundle superstruct again, and a schema read any other way would be undefined on the phone.
+    expect(importedNames(index, './struct.js').sort()).toEqual(['validateCompound', 'validateStruct']);
+    expect(index).toMatch(/import \* as structs from "\.\/structs\.js"/);
+    const schemaReads = index.match(/(?<![/\w])structs\.(?!js\b)\w+/g) ?? [];
+    const handedToValidation = index.match(/validateStruct\([\w.]+, structs\.\w+,/g) ?? [];
+    expect(schemaReads.length).toBeGreaterThan(0);
+    expect(handedToValidation).toHaveLength(schemaReads.length);
+  });
+
+  test('the module itself validates the typed events only in development', () => {
+    expect(read('struct.js')).toMatch(/export const validateStruct = \([^)]*\) => \{\s*(\/\/.*\s*)*if \(!__DEV__\) \{\s*return value;/);
+    const params = { value: 3, currency: 'USD', extra: true };
+    expect(standIn.validateStruct(params, undefined as never, 'logAddToCart:')).toBe(params);
+  });
+
+  test.each([
+    [{ value: 3, currency: 'USD' }],
+    [{}],
+    [{ value: 3 }],
+    [{ currency: 'USD' }],
+  ])('a value and its currency go together as the module has it: %j', (params) => {
+    const real = jest.requireActual<typeof standIn>(path.join(moduleDir, 'struct.js'));
+    const outcome = (check: typeof standIn.validateCompound) => {
+      try {
+        check(params, 'value', 'currency', 'logAddToCart:');
+        return 'accepted';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    expect(outcome(standIn.validateCompound)).toBe(outcome(real.validateCompound));
+  });
+});
