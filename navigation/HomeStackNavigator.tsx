@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { balanceScreens } from '../account/balances/balanceScreens';
-import { bookingScreens } from '../account/bookings/bookingScreens';
-import { contractScreens } from '../account/contracts/contractScreens';
-import { esignScreens } from '../account/esign/esignScreens';
-import { settlementScreens } from '../account/settlements/settlementScreens';
-import { ticketScreens } from '../account/tickets/ticketScreens';
+import { accountingRouteNames, accountingScreens } from '../account/accountingScreens';
 import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
 import { chatRoomScreenOptions } from '../chat/chatRoomScreenOptions';
@@ -24,20 +19,7 @@ export const homeStackRouteNames: readonly (keyof HomeStackParamList)[] = [
   'LocationDetails',
   'CropDetails',
   'Offers',
-  'CONTRACTS',
-  'ContractDetails',
-  'ContractPricingDetails',
-  'SCALE_TICKETS',
-  'TicketDetails',
-  'SETTLEMENTS',
-  'BALANCES',
-  'BalanceAccount',
-  'BalanceCommodity',
-  'BOOKINGS',
-  'BookingDetails',
-  'BookingItemDetails',
-  'SIGNATURES',
-  'SIGNATURE_REQUESTS',
+  ...accountingRouteNames,
   'Weather',
   'Notifications',
   'ChatRoom',
@@ -92,20 +74,9 @@ export function HomeStackNavigator() {
         getComponent={() => (require('../account/offers/OffersListScreen') as typeof import('../account/offers/OffersListScreen')).OffersListScreen}
         options={{ title: 'Offers' }}
       />
-      <Stack.Screen name="CONTRACTS" {...contractScreens.CONTRACTS} />
-      <Stack.Screen name="ContractDetails" {...contractScreens.ContractDetails} />
-      <Stack.Screen name="ContractPricingDetails" {...contractScreens.ContractPricingDetails} />
-      <Stack.Screen name="SCALE_TICKETS" {...ticketScreens.SCALE_TICKETS} />
-      <Stack.Screen name="TicketDetails" {...ticketScreens.TicketDetails} />
-      <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
-      <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
-      <Stack.Screen name="BalanceAccount" {...balanceScreens.BalanceAccount} />
-      <Stack.Screen name="BalanceCommodity" {...balanceScreens.BalanceCommodity} />
-      <Stack.Screen name="BOOKINGS" {...bookingScreens.BOOKINGS} />
-      <Stack.Screen name="BookingDetails" {...bookingScreens.BookingDetails} />
-      <Stack.Screen name="BookingItemDetails" {...bookingScreens.BookingItemDetails} />
-      <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
-      <Stack.Screen name="SIGNATURE_REQUESTS" {...esignScreens.SIGNATURE_REQUESTS} />
+      {accountingRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} {...accountingScreens[name]} />
+      ))}
       <Stack.Screen
         name="Weather"
         getComponent={() => (require('../weather/WeatherScreen') as typeof import('../weather/WeatherScreen')).WeatherScreen}

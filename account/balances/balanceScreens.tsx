@@ -1,7 +1,6 @@
 // The balance routes as the Home and the Elevator stacks register them: each loaded when first
 // opened (launch does not need them), the two deeper levels titled by the record they show.
-//
-//   <Stack.Screen name="BALANCES" {...balanceScreens.BALANCES} />
+// account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { BalanceAccount, BalanceCommodity } from './types';

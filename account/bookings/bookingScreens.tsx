@@ -1,7 +1,6 @@
 // The booking routes as the Home and the Elevator stacks register them: each loaded when first
 // opened (launch does not need them), with its title.
-//
-//   <Stack.Screen name="BOOKINGS" {...bookingScreens.BOOKINGS} />
+// account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 type TitledRoute = { route: { params?: { title?: string } } };

@@ -1,7 +1,6 @@
 // The contract routes as the Home and the Elevator stacks register them: each screen loaded when
 // first opened (launch does not need them), with its title.
-//
-//   <Stack.Screen name="CONTRACTS" {...contractScreens.CONTRACTS} />
+// account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 type TitledRoute = { route: { params?: { title?: string } } };

@@ -1,7 +1,6 @@
 // The e-signature routes as the Home and the Elevator stacks register them: loaded when first
 // opened (launch does not need them), titled with the feature's name.
-//
-//   <Stack.Screen name="SIGNATURES" {...esignScreens.SIGNATURES} />
+// account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { getFeatureName } from '../helpers/getFeatureName';

@@ -1,7 +1,6 @@
 // The settlement route as the Home and the Elevator stacks register it: loaded when first opened
 // (launch does not need it), with its title.
-//
-//   <Stack.Screen name="SETTLEMENTS" {...settlementScreens.SETTLEMENTS} />
+// account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

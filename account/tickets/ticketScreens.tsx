@@ -1,7 +1,6 @@
 // The scale-ticket routes as the Home and the Elevator stacks register them: each screen loaded
 // when first opened (launch does not need them), with its title.
-//
-//   <Stack.Screen name="SCALE_TICKETS" {...ticketScreens.SCALE_TICKETS} />
+// account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
