@@ -2,6 +2,7 @@
 // spliced into the record they describe (see joinFieldQueries).
 import type { CustomField } from '../fields/CustomField';
 import { joinFieldQueries } from '../fields/joinFieldQueries';
+import { customerListHead } from '../list/customerListHead';
 
 /** Accounts, the list settings and 100 bookings a page: header snippets, then the grid's. */
 export function buildBookingsQuery(
@@ -11,25 +12,7 @@ export function buildBookingsQuery(
   return `query GetBookings($cursor: String, $filter: BookingFilter, $sort: [BookingSort]) {
   viewer {
     ... on Customer {
-      id
-      accounts {
-        edges {
-          node {
-            id
-            displayId
-            displayName
-          }
-        }
-      }
-      company {
-        id
-        settings {
-          bookings {
-            filterFields
-            sortFields
-          }
-        }
-      }
+${customerListHead('bookings')}
       bookings(filter: $filter, sort: $sort, first: 100, after: $cursor) {
         edges {
           node {

@@ -2,6 +2,7 @@
 // spliced into the record they describe (see joinFieldQueries).
 import type { CustomField } from '../fields/CustomField';
 import { joinFieldQueries } from '../fields/joinFieldQueries';
+import { customerListHead } from '../list/customerListHead';
 
 /** The contracts list: statuses, accounts, the list settings and 100 contracts a page. */
 export function buildContractsQuery(contractFields: readonly CustomField[]): string {
@@ -13,25 +14,7 @@ export function buildContractsQuery(contractFields: readonly CustomField[]): str
   }
   viewer {
     ... on Customer {
-      id
-      accounts {
-        edges {
-          node {
-            id
-            displayId
-            displayName
-          }
-        }
-      }
-      company {
-        id
-        settings {
-          contracts {
-            filterFields
-            sortFields
-          }
-        }
-      }
+${customerListHead('contracts')}
       contracts(filter: $filter, sort: $sort, first: 100, after: $cursor) {
         edges {
           node {

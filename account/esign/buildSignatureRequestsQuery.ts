@@ -2,6 +2,7 @@
 // spliced into each request (see joinFieldQueries).
 import type { CustomField } from '../fields/CustomField';
 import { joinFieldQueries } from '../fields/joinFieldQueries';
+import { customerListHead } from '../list/customerListHead';
 import { signingRedirectUrl } from './signingRedirectUrl';
 
 // The API builds each request's signing address around this return address. JSON's string
@@ -13,16 +14,7 @@ export function buildSignatureRequestsQuery(signatureRequestsFields: readonly Cu
   return `query GetSignatureRequests($cursor: String, $filter: SignatureRequestFilter, $sort: [SignatureRequestSort]) {
   viewer {
     ... on Customer {
-      id
-      accounts {
-        edges {
-          node {
-            id
-            displayId
-            displayName
-          }
-        }
-      }
+${customerListHead()}
       signatureRequests(first: 100, after: $cursor, filter: $filter, sort: $sort) {
         edges {
           node {

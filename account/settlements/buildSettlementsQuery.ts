@@ -2,31 +2,14 @@
 // each settlement (see joinFieldQueries).
 import type { CustomField } from '../fields/CustomField';
 import { joinFieldQueries } from '../fields/joinFieldQueries';
+import { customerListHead } from '../list/customerListHead';
 
 /** Accounts, the list settings and 100 settlements a page, each with its first document only. */
 export function buildSettlementsQuery(settlementFields: readonly CustomField[]): string {
   return `query GetSettlements($cursor: String, $filter: SettlementFilter, $sort: [SettlementSort]) {
   viewer {
     ... on Customer {
-      id
-      accounts {
-        edges {
-          node {
-            id
-            displayId
-            displayName
-          }
-        }
-      }
-      company {
-        id
-        settings {
-          settlements {
-            filterFields
-            sortFields
-          }
-        }
-      }
+${customerListHead('settlements')}
       settlements(filter: $filter, sort: $sort, first: 100, after: $cursor) {
         edges {
           node {

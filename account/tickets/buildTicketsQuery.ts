@@ -2,31 +2,14 @@
 // spliced into the record they describe (see joinFieldQueries).
 import type { CustomField } from '../fields/CustomField';
 import { joinFieldQueries } from '../fields/joinFieldQueries';
+import { customerListHead } from '../list/customerListHead';
 
 /** The tickets list: accounts, the list settings and 100 tickets a page. */
 export function buildTicketsQuery(scaleTicketFields: readonly CustomField[]): string {
   return `query GetScaleTickets($cursor: String, $filter: ScaleTicketFilter, $sort: [ScaleTicketSort]) {
   viewer {
     ... on Customer {
-      id
-      accounts {
-        edges {
-          node {
-            id
-            displayId
-            displayName
-          }
-        }
-      }
-      company {
-        id
-        settings {
-          scaleTickets {
-            filterFields
-            sortFields
-          }
-        }
-      }
+${customerListHead('scaleTickets')}
       scaleTickets(filter: $filter, sort: $sort, first: 100, after: $cursor) {
         edges {
           node {
