@@ -3,6 +3,7 @@
 // members of the schema's unions and interfaces apart.
 
 import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
+import { field, type DemoField } from './demoField';
 import { demoListResolver } from './demoListFilter';
 import { contractFieldLists, createDemoContracts } from './demoContracts';
 import { esignConnections, esignNodeById, signatureRequestFields } from './demoEsign';
@@ -197,18 +198,7 @@ function cashBidsFor(args: Args) {
   )(args);
 }
 
-const field = (label: string, query: string, jsonata: string, extra: Partial<Record<string, unknown>> = {}) => ({
-  __typename: 'CustomField',
-  label,
-  query,
-  jsonata,
-  action: null,
-  styles: [],
-  display: null,
-  ...extra,
-});
-
-const FIELDS: Record<string, ReturnType<typeof field>[]> = {
+const FIELDS: Record<string, DemoField[]> = {
   ...contractFieldLists,
   ...ticketFieldLists,
   'offers.mobile': [
@@ -219,7 +209,7 @@ const FIELDS: Record<string, ReturnType<typeof field>[]> = {
     field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0.00") : "$" & $formatNumber(price, "0.00")'),
     field('Expires', 'expiration', 'expiration ? $substring(expiration, 5, 2) & "/" & $substring(expiration, 8, 2) & "/" & $substring(expiration, 0, 4) : "-"'),
   ],
-  'signatureRequests.mobile': signatureRequestFields(field) as ReturnType<typeof field>[],
+  'signatureRequests.mobile': signatureRequestFields(field) as DemoField[],
   ...ledgerFields,
 };
 
