@@ -71,6 +71,15 @@ const matrixSdkCallModules = new Set([
 // metro/analyticsValidation.js.
 const analyticsDist = path.join(__dirname, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module') + path.sep;
 const analyticsValidationModules = new Set(['./struct.js', './structs.js']);
+// The chat kit's replies, which the chat room does not turn on: wherever the kit imports the
+// swipeable row or one of its reply views, it gets metro/chatKitReplies.js instead.
+const chatKitLib = path.join(__dirname, 'node_modules', 'react-native-gifted-chat', 'lib') + path.sep;
+const chatKitReplies = require.resolve('./metro/chatKitReplies.js');
+const chatKitReplyFiles = new Set([
+  path.join(chatKitLib, 'components', 'ReplyPreview.js'),
+  path.join(chatKitLib, 'components', 'MessageReply.js'),
+  require.resolve('react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts'),
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@matrix-org/matrix-sdk-crypto-wasm') {
@@ -106,7 +115,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (context.originModulePath.startsWith(chatKitLib) && resolution.type === 'sourceFile' && chatKitReplyFiles.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: chatKitReplies };
+  }
+  return resolution;
 };
 
 // Each import is evaluated where it is first used rather than when its importer loads, so launch

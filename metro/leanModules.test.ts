@@ -297,3 +297,38 @@ describe('the bundle’s stand-in for the analytics module’s validation of its
     expect(outcome(standIn.validateCompound)).toBe(outcome(real.validateCompound));
   });
 });
+
+describe('the bundle’s stand-ins for the chat kit’s replies', () => {
+  const standIn = require('./chatKitReplies.js') as Record<string, unknown>;
+  const kitLib = path.join(root, 'node_modules', 'react-native-gifted-chat', 'lib');
+  const read = (file: string) => (fs.existsSync(path.join(kitLib, file)) ? fs.readFileSync(path.join(kitLib, file), 'utf8') : '');
+
+  test.each([
+    ['Message/index.js', 'react-native-gesture-handler/ReanimatedSwipeable', 'default'],
+    ['InputToolbar.js', './components/ReplyPreview', 'ReplyPreview'],
+    ['Bubble/index.js', '../components/MessageReply', 'MessageReply'],
+    ['index.js', './components/ReplyPreview', 'ReplyPreview'],
+    ['index.js', './components/MessageReply', 'MessageReply'],
+  ])('the kit’s %s takes from %s only %s, which the stand-in has', (file, specifier, name) => {
+    // metro.config.js swaps these files wherever the kit imports them; a name the stand-in lacks
+    // would be undefined on the phone.
+    expect(importedNames(read(file), specifier)).toEqual([name]);
+    expect(typeof standIn[name]).toBe('function');
+  });
+
+  test('no other file of the kit imports them', () => {
+    const importers = filesUnder(kitLib, (file) => file.endsWith('.js'))
+      .filter((file) => /from '[^']*(ReanimatedSwipeable|components\/ReplyPreview|components\/MessageReply)'/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(kitLib, file).split(path.sep).join('/'));
+    expect(importers.sort()).toEqual(['Bubble/index.js', 'InputToolbar.js', 'Message/index.js', 'index.js']);
+  });
+
+  test('the app turns no reply on and quotes no message', () => {
+    // Passing `reply` to the chat, an entry's `replyMessage` or the kit's reply views would draw
+    // the stand-ins, which show nothing: remove them from metro.config.js first.
+    const uses = appSourceFiles().filter((file) =>
+      /\breply\s*[=:]|\b(replyMessage|swipeToReply|MessageReply|ReplyPreview)\b/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(uses.map((file) => path.relative(root, file))).toEqual([]);
+  });
+});
