@@ -1,7 +1,7 @@
 // The demo farmer's contracts with their pricings, the contract screens' configured field lists,
 // and the contracts query's filter and sort as the API applies them.
 
-import { field } from './demoField';
+import { field, localDate, type DemoField } from './demoField';
 import { demoListResolver } from './demoListFilter';
 
 type Args = Record<string, unknown>;
@@ -9,12 +9,8 @@ type Named = { id: string; name: string };
 type Account = { id: string; displayId: string; displayName: string };
 type Connection = <T>(items: T[]) => (args?: Args) => unknown;
 
-
-// Dates are shown on the farmer's own clock: `$qvOffset()` is the device's offset from UTC.
-const localDate = (path: string) => `${path} ? $fromMillis($toMillis(${path}), "[M01]/[D01]/[Y0001]", $qvOffset()) : "-"`;
-
 /** The contract views of the company's configured fields, by view name. */
-export const contractFieldLists: Record<string, ReturnType<typeof field>[]> = {
+export const contractFieldLists: Record<string, DemoField[]> = {
   'contracts.mobile': [
     field('Contract #', 'displayId', 'displayId'),
     field('Commodity', 'commodity { name }', 'commodity.name'),

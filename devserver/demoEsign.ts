@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendCompressed } from './compressed';
+import { escapeHtml } from './escapeHtml';
 import { RETURN_PATH } from './returnPage';
 
 type Context = { origin?: string };
@@ -142,10 +143,6 @@ export function esignConnections(connection: Connection) {
 /** A signature or signature request reached through the root field `node`. */
 export function esignNodeById(id: string): unknown {
   return signatures.find((s) => s.id === id) ?? signatureRequests.find((r) => r.id === id) ?? null;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 // A value for a script: JSON, with "<" escaped so it cannot end the script element.

@@ -3,13 +3,10 @@
 // origin (there is no other network here). The radar map is drawn; anything else says plainly
 // that the preview cannot reach it.
 import buildValues from '../config/data/buildValues.json';
+import { escapeHtml } from './escapeHtml';
 import { noise } from './market/futures';
 
 export const OUTSIDE_PREFIX = '/outside/';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function page(title: string, body: string, style = ''): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>

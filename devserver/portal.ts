@@ -7,6 +7,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { customer } from './demoData';
+import { escapeHtml } from './escapeHtml';
 import { readBody } from './readBody';
 
 export const DEMO_CUSTOMER_ID = 'Q3VzdG9tZXI6ZGVtbw==';
@@ -51,10 +52,6 @@ function html(res: ServerResponse, status: number, body: string, headers: Record
 function json(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
   res.end(JSON.stringify(body));
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function base64Url(buffer: Buffer): string {
