@@ -71,14 +71,21 @@ const matrixSdkCallModules = new Set([
 // metro/analyticsValidation.js.
 const analyticsDist = path.join(__dirname, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module') + path.sep;
 const analyticsValidationModules = new Set(['./struct.js', './structs.js']);
-// The chat kit's replies, which the chat room does not turn on: wherever the kit imports the
-// swipeable row or one of its reply views, it gets metro/chatKitReplies.js instead.
+// Files that a package's own modules import, swapped (once resolved) for a stand-in: the chat
+// kit's swipeable row and reply views, which the chat room does not turn on
+// (metro/chatKitReplies.js), and Paper's MD2 palette, of which its components read a few colours
+// (metro/paperColors.js).
 const chatKitLib = path.join(__dirname, 'node_modules', 'react-native-gifted-chat', 'lib') + path.sep;
-const chatKitReplies = require.resolve('./metro/chatKitReplies.js');
-const chatKitReplyFiles = new Set([
-  path.join(chatKitLib, 'components', 'ReplyPreview.js'),
-  path.join(chatKitLib, 'components', 'MessageReply.js'),
-  require.resolve('react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts'),
+const paperLib = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module') + path.sep;
+const chatKitReplies = { importers: chatKitLib, standIn: require.resolve('./metro/chatKitReplies.js') };
+const swappedFiles = new Map([
+  [path.join(chatKitLib, 'components', 'ReplyPreview.js'), chatKitReplies],
+  [path.join(chatKitLib, 'components', 'MessageReply.js'), chatKitReplies],
+  [require.resolve('react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts'), chatKitReplies],
+  [
+    path.join(paperLib, 'styles', 'themes', 'v2', 'colors.js'),
+    { importers: paperLib, standIn: require.resolve('./metro/paperColors.js') },
+  ],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -116,8 +123,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (context.originModulePath.startsWith(chatKitLib) && resolution.type === 'sourceFile' && chatKitReplyFiles.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: chatKitReplies };
+  const swap = resolution.type === 'sourceFile' ? swappedFiles.get(resolution.filePath) : undefined;
+  if (swap && context.originModulePath.startsWith(swap.importers)) {
+    return { type: 'sourceFile', filePath: swap.standIn };
   }
   return resolution;
 };

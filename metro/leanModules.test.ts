@@ -332,3 +332,39 @@ describe('the bundle’s stand-ins for the chat kit’s replies', () => {
     expect(uses.map((file) => path.relative(root, file))).toEqual([]);
   });
 });
+
+describe('the bundle’s stand-in for Paper’s MD2 palette', () => {
+  const standIn = require('./paperColors.js') as Record<string, unknown>;
+  const paperLib = path.join(root, 'node_modules', 'react-native-paper', 'lib', 'module');
+  const paletteFile = path.join(paperLib, 'styles', 'themes', 'v2', 'colors.js');
+  // Paper's index re-exports the whole palette for apps; it is never bundled (the export script
+  // fails when it is), its components are.
+  const importers = fs.existsSync(paperLib)
+    ? filesUnder(paperLib, (file) => file.endsWith('.js') && file !== path.join(paperLib, 'index.js'))
+    : [];
+
+  // The colours each Paper module reads from the palette: named imports, and `Alias.name` for a
+  // namespace import.
+  const colourReads = importers.flatMap((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    return [...source.matchAll(/import\s+(\*\s+as\s+([\w$]+)|\{([^}]*)\})\s+from\s+'([^']+)'/g)]
+      .filter(([, , , , specifier]) => specifier.startsWith('.') && path.resolve(path.dirname(file), `${specifier}.js`) === paletteFile)
+      .flatMap(([, , alias, list]) =>
+        alias
+          ? [...source.matchAll(new RegExp(`\\b${alias}\\.([\\w$]+)`, 'g'))].map(([, name]) => name)
+          : list.split(',').map((specifier) => specifier.trim().split(/\s+as\s+/)[0]),
+      )
+      .filter(Boolean)
+      .map((name) => ({ file: path.relative(paperLib, file), name }));
+  });
+
+  test('is read by Paper’s components', () => {
+    expect(colourReads.length).toBeGreaterThan(0);
+  });
+
+  test('has every colour a Paper module reads, with the palette’s value', () => {
+    const palette = jest.requireActual<Record<string, unknown>>(paletteFile);
+    const wrong = colourReads.filter(({ name }) => standIn[name] === undefined || standIn[name] !== palette[name]);
+    expect(wrong.map(({ file, name }) => `${name} (${file})`)).toEqual([]);
+  });
+});
