@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setupJest.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupScreenTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|@apollo/.*|matrix-js-sdk|@matrix-org/.*|uuid|@shopify/flash-list|@gorhom/.*|d3-.*|internmap|@marceloterreiro/.*|@react-native-firebase/.*|@expo-google-fonts/.*))',

@@ -5,6 +5,8 @@ import * as ReactNative from 'react-native';
 // The renderer behind measuring and finding native views loads on its first use; its source is a
 // few megabytes, over a second to transform on a cold cache.
 import 'react-native/Libraries/Renderer/shims/ReactNative';
+// The element instances it hands to refs and layout measuring (FlashList measures its items).
+import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 export const preloadedNativeViews = [
   ReactNative.AccessibilityInfo,
