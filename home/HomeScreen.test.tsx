@@ -3,8 +3,6 @@ import { useImperativeHandle, type ReactElement, type Ref } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { Notification } from '../notifications/types';
-import '../test/preloadNativeViews';
-
 import { HomeScreen } from './HomeScreen';
 import { leftInset } from '../test/layoutInsets';
 

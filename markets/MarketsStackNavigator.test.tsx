@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import '../test/preloadNativeViews';
-
 import { FavoritesProvider } from './data/FavoritesProvider';
 import { MarketDataProvider } from './data/MarketDataProvider';
 import type { MarketQuote, PriceHistoryRecord } from './data/types';

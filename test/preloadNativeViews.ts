@@ -1,6 +1,7 @@
 // React Native hands out its views through lazy getters: the first test that draws a ScrollView
 // or a Pressable pays for loading it, and on a cold transform cache that is seconds of the test's
-// own time. A test file that imports this loads them with the file instead, outside any test.
+// own time. The set-up of every screen test (setupScreenTests.ts) loads them here instead, with the
+// file and outside any test.
 import * as ReactNative from 'react-native';
 // The renderer behind measuring and finding native views loads on its first use; its source is a
 // few megabytes, over a second to transform on a cold cache.

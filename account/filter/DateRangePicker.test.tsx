@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../test/preloadNativeViews';
-
 import { DateRangePicker } from './DateRangePicker';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>

@@ -9,7 +9,6 @@ import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { FilterableRoute, OriginTab } from '../../navigation/types';
-import '../../test/preloadNativeViews';
 import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { startFakeGraphqlServer, type FakeGraphqlServer, type RecordedRequest } from '../../test/fakeGraphqlServer';
 import type { FilterState } from '../helpers/FilterState';

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import '../../test/preloadNativeViews';
-
 import { Favorites } from '../data/Favorites';
 import { FavoritesProvider, useFavorites } from '../data/FavoritesProvider';
 import { MarketDataProvider } from '../data/MarketDataProvider';
