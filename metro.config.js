@@ -72,16 +72,20 @@ const matrixSdkCallModules = new Set([
 const analyticsDist = path.join(__dirname, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module') + path.sep;
 const analyticsValidationModules = new Set(['./struct.js', './structs.js']);
 // Files that a package's own modules import, swapped (once resolved) for a stand-in: the chat
-// kit's swipeable row and reply views, which the chat room does not turn on
-// (metro/chatKitReplies.js), and Paper's MD2 palette, of which its components read a few colours
-// (metro/paperColors.js).
+// kit's swipeable row, reply views and quick replies, which the chat room does not turn on
+// (metro/chatKitReplies.js), the image zoom's gesture-handler v3 path, which gesture handler 2.x
+// never takes (metro/zoomGestureV3.js), and Paper's MD2 palette, of which its components read a
+// few colours (metro/paperColors.js).
 const chatKitLib = path.join(__dirname, 'node_modules', 'react-native-gifted-chat', 'lib') + path.sep;
 const paperLib = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module') + path.sep;
+const zoomLib = path.join(__dirname, 'node_modules', 'react-native-zoom-reanimated', 'lib', 'module') + path.sep;
 const chatKitReplies = { importers: chatKitLib, standIn: require.resolve('./metro/chatKitReplies.js') };
 const swappedFiles = new Map([
   [path.join(chatKitLib, 'components', 'ReplyPreview.js'), chatKitReplies],
   [path.join(chatKitLib, 'components', 'MessageReply.js'), chatKitReplies],
+  [path.join(chatKitLib, 'QuickReplies.js'), chatKitReplies],
   [require.resolve('react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts'), chatKitReplies],
+  [path.join(zoomLib, 'useZoomGestureV3.js'), { importers: zoomLib, standIn: require.resolve('./metro/zoomGestureV3.js') }],
   [
     path.join(paperLib, 'styles', 'themes', 'v2', 'colors.js'),
     { importers: paperLib, standIn: require.resolve('./metro/paperColors.js') },

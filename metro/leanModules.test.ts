@@ -307,6 +307,7 @@ describe('the bundle’s stand-ins for the chat kit’s replies', () => {
     ['Message/index.js', 'react-native-gesture-handler/ReanimatedSwipeable', 'default'],
     ['InputToolbar.js', './components/ReplyPreview', 'ReplyPreview'],
     ['Bubble/index.js', '../components/MessageReply', 'MessageReply'],
+    ['Bubble/index.js', '../QuickReplies', 'QuickReplies'],
     ['index.js', './components/ReplyPreview', 'ReplyPreview'],
     ['index.js', './components/MessageReply', 'MessageReply'],
   ])('the kit’s %s takes from %s only %s, which the stand-in has', (file, specifier, name) => {
@@ -318,16 +319,18 @@ describe('the bundle’s stand-ins for the chat kit’s replies', () => {
 
   test('no other file of the kit imports them', () => {
     const importers = filesUnder(kitLib, (file) => file.endsWith('.js'))
-      .filter((file) => /from '[^']*(ReanimatedSwipeable|components\/ReplyPreview|components\/MessageReply)'/.test(fs.readFileSync(file, 'utf8')))
+      .filter((file) => /from '[^']*(ReanimatedSwipeable|components\/ReplyPreview|components\/MessageReply|\/QuickReplies)'/.test(fs.readFileSync(file, 'utf8')))
       .map((file) => path.relative(kitLib, file).split(path.sep).join('/'));
     expect(importers.sort()).toEqual(['Bubble/index.js', 'InputToolbar.js', 'Message/index.js', 'index.js']);
   });
 
-  test('the app turns no reply on and quotes no message', () => {
-    // Passing `reply` to the chat, an entry's `replyMessage` or the kit's reply views would draw
-    // the stand-ins, which show nothing: remove them from metro.config.js first.
+  test('the app turns no reply on, quotes no message and offers no quick replies', () => {
+    // Passing `reply` to the chat, an entry's `replyMessage` or `quickReplies` or the kit's reply
+    // views would draw the stand-ins, which show nothing: remove them from metro.config.js first.
     const uses = appSourceFiles().filter((file) =>
-      /\breply\s*[=:]|\b(replyMessage|swipeToReply|MessageReply|ReplyPreview)\b/.test(fs.readFileSync(file, 'utf8')),
+      /\breply\s*[=:]|\b(replyMessage|swipeToReply|MessageReply|ReplyPreview|quickReplies|onQuickReply|QuickReplies)\b/.test(
+        fs.readFileSync(file, 'utf8'),
+      ),
     );
     expect(uses.map((file) => path.relative(root, file))).toEqual([]);
   });
@@ -366,5 +369,25 @@ describe('the bundle’s stand-in for Paper’s MD2 palette', () => {
     const palette = jest.requireActual<Record<string, unknown>>(paletteFile);
     const wrong = colourReads.filter(({ name }) => standIn[name] === undefined || standIn[name] !== palette[name]);
     expect(wrong.map(({ file, name }) => `${name} (${file})`)).toEqual([]);
+  });
+});
+
+describe('the bundle’s stand-in for the image zoom’s gesture-handler v3 path', () => {
+  const standIn = require('./zoomGestureV3.js') as Record<string, unknown>;
+  const zoomLib = path.join(root, 'node_modules', 'react-native-zoom-reanimated', 'lib', 'module');
+  const read = (dir: string, file: string) => (fs.existsSync(path.join(dir, file)) ? fs.readFileSync(path.join(dir, file), 'utf8') : '');
+
+  test('the installed gesture handler has no v3 hooks, so the zoom takes its v2 path', () => {
+    // The zoom picks the v3 path when the gesture handler exports these; on such an upgrade the
+    // stand-in would throw in the image viewer: remove it from metro.config.js first.
+    const index = read(path.join(root, 'node_modules', 'react-native-gesture-handler', 'src'), 'index.ts');
+    expect(index).toMatch(/GestureDetector/);
+    expect(index).not.toMatch(/\b(useTapGesture|usePanGesture|usePinchGesture|useSimultaneousGestures)\b/);
+    expect(read(zoomLib, 'gestureApi.js')).toMatch(/typeof maybeV3\.usePinchGesture === 'function'/);
+  });
+
+  test.each(['Zoom.js', 'useZoomGesture.js', 'index.js'])('the zoom’s %s takes only useZoomGestureV3, which the stand-in has', (file) => {
+    expect(importedNames(read(zoomLib, file), './useZoomGestureV3.js')).toEqual(['useZoomGestureV3']);
+    expect(typeof standIn.useZoomGestureV3).toBe('function');
   });
 });
