@@ -136,7 +136,9 @@ describe('chips and the query', () => {
       ['PENDING', 'DRAFT', 'EXPIRED', 'COMPLETED', 'DECLINED'],
     ]);
     expect(listRequests().every((r) => JSON.stringify(r.body.variables?.sort) === '[{"createdAt":"DESC"}]')).toBe(true);
-  });
+    // Four lists, each drawn with its configured fields worked out, in the file's first test: on a
+    // loaded machine this has taken more than Jest's default 5 s.
+  }, 15_000);
 
   test('an empty answer names the chip that is on', async () => {
     listed = [];

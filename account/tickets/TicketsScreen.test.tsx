@@ -190,7 +190,9 @@ describe('the scale tickets list', () => {
       { name: 'SCALE_TICKETS', params: { contractId: 'C-1001', filterStatus: expect.objectContaining({ contracts: [] }) } },
     ]);
     expect(stackOf('HomeTab').map((route) => route.name)).not.toContain('SCALE_TICKETS');
-  });
+    // The contract, its tickets, the Filter modal and the tickets again, each drawn over its own
+    // query: on a loaded machine this has taken most of Jest's default 5 s.
+  }, 15_000);
 
   test('one related contract opens at once, titled "Related Contract"', async () => {
     renderApp();
