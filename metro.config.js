@@ -31,7 +31,6 @@ const leanModules = {
 // The same for the phone only, where the browser preview needs the package's own web entry.
 const nativeLeanModules = {
   'react-native-svg': require.resolve('./metro/svg.js'),
-  'react-native-gesture-handler': require.resolve('./metro/gestureHandler.js'),
 };
 // Reanimated's animated component imports its web layout animations on every platform and runs
 // them only in a browser.

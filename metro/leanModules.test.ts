@@ -148,8 +148,6 @@ type LeanModule = {
   typeNames?: () => string[];
   /** Importers that no import statement shows (a package loaded through a helper of the app's). */
   loaders?: () => Importer[];
-  /** Importers whose namespace import of the package only probes for names it may lack. */
-  probes?: RegExp;
 };
 
 const leanModules: LeanModule[] = [
@@ -163,14 +161,6 @@ const leanModules: LeanModule[] = [
   },
   { pkg: 'react-native-svg', standInPath: './svg.js', bundled: () => [...dependentPackageFiles('react-native-svg'), ...appSourceFiles()] },
   {
-    pkg: 'react-native-gesture-handler',
-    standInPath: './gestureHandler.js',
-    bundled: () => [...dependentPackageFiles('react-native-gesture-handler'), ...appSourceFiles()],
-    // The image zoom reads the whole package only to see whether it has the v3 hooks, which neither
-    // the package nor the stand-in has (see the zoom's tests below).
-    probes: /^node_modules\/react-native-zoom-reanimated\/(src|lib\/module)\/gestureApi\.(ts|js)$/,
-  },
-  {
     pkg: 'react-native-keyboard-controller',
     standInPath: './keyboardController.js',
     bundled: () => [...dependentPackageFiles('react-native-keyboard-controller'), ...appSourceFiles()],
@@ -183,12 +173,12 @@ const leanModules: LeanModule[] = [
   },
 ];
 
-describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames, loaders, probes }) => {
+describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames, loaders }) => {
   const standIn = require(standInPath) as Record<string, unknown>;
   const types = new Set(typeNames?.() ?? []);
   const importers = [...importersOf(pkg, bundled()), ...(loaders?.() ?? [])].map(({ file, names }) => ({
     file,
-    names: names.filter((name) => !types.has(name) && !(name === '*' && probes?.test(file.split(path.sep).join('/')))),
+    names: names.filter((name) => !types.has(name)),
   }));
 
   test('is imported by the bundled code it was made for', () => {
@@ -394,9 +384,6 @@ describe('the bundle’s stand-in for the image zoom’s gesture-handler v3 path
     expect(index).toMatch(/GestureDetector/);
     expect(index).not.toMatch(/\b(useTapGesture|usePanGesture|usePinchGesture|useSimultaneousGestures)\b/);
     expect(read(zoomLib, 'gestureApi.js')).toMatch(/typeof maybeV3\.usePinchGesture === 'function'/);
-    // The phone's stand-in for the gesture handler, which the zoom probes the same way.
-    const gestureHandler = require('./gestureHandler.js') as Record<string, unknown>;
-    expect(['useTapGesture', 'usePanGesture', 'usePinchGesture'].filter((name) => name in gestureHandler)).toEqual([]);
   });
 
   test.each(['Zoom.js', 'useZoomGesture.js', 'index.js'])('the zoom’s %s takes only useZoomGestureV3, which the stand-in has', (file) => {
