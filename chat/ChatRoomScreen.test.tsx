@@ -162,7 +162,7 @@ describe('sending', () => {
   test('a sent message shows once; an empty or blank text sends nothing', async () => {
     const roomId = hs.createDirectRoom(bob, ann);
     hs.sendText(roomId, bob, 'Hello Ann');
-    await openRoom({ roomId });
+    const [room] = await openRoom({ roomId });
     await screen.findByText('Hello Ann');
 
     sendText('   ');
@@ -172,7 +172,15 @@ describe('sending', () => {
 
     sendText('Good morning');
     await until(() => hs.eventsOf(roomId).some((event) => event.content.body === 'Good morning'), 'the message on the homeserver');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The message comes back in a sync, which clears its sending status: a second entry for it
+    // would show from then on, however long the sync took.
+    const settled = () =>
+      room
+        .getLiveTimeline()
+        .getEvents()
+        .some((event) => event.getContent().body === 'Good morning' && event.status === null);
+    await until(settled, 'the message back from the homeserver');
+    await act(async () => {});
     expect(screen.getAllByText('Good morning')).toHaveLength(1);
     expect(hs.requestsTo('PUT', /\/send\//)).toHaveLength(1);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'new_message');
