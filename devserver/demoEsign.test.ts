@@ -4,32 +4,14 @@ import { print } from 'graphql';
 import { buildSignatureRequestsQuery } from '../account/esign/buildSignatureRequestsQuery';
 import type { CustomField } from '../account/fields/CustomField';
 import { GetSignatureRequestFileUrlDocument, GetSignaturesDocument, GetSignatureSignUrlDocument } from '../api/documents';
-import { signInDemoFarmer } from '../test/demoSignIn';
+import { startDemoApiAsFarmer } from '../test/demoSignIn';
 import { loopbackFetch as fetch } from '../test/loopbackFetch';
 import { signatureRequestFields } from './demoEsign';
-import { startDemoServer, type DemoServer } from './server';
 
 jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('demo', ''));
 
-let server: DemoServer;
-let bearer: string;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  bearer = await signInDemoFarmer(server.url);
-});
-afterAll(() => server.close());
-
-async function run(query: string, variables: Record<string, unknown> = {}) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: any; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
+const demo = startDemoApiAsFarmer();
+const { run } = demo;
 
 const fields = signatureRequestFields((label, query, jsonata, extra = {}) => ({ label, query, jsonata, ...extra })) as CustomField[];
 const unsigned = ['EXPIRED', 'SENDING', 'SENT', 'SIGNING'];
@@ -47,7 +29,7 @@ describe('demo e-signatures', () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Lose the connection');
 
-    const mark = await fetch(`${server.url}${new URL(node.signUrl).pathname}/mark?as=SIGNED`, { method: 'POST' });
+    const mark = await fetch(`${demo.url()}${new URL(node.signUrl).pathname}/mark?as=SIGNED`, { method: 'POST' });
     expect(mark.status).toBe(200);
     const signed = await run(print(GetSignaturesDocument), { status: ['SIGNED'] });
     const ids = signed.viewer.signatures.edges.map((e: any) => e.node.id);
@@ -73,7 +55,7 @@ describe('demo e-signatures', () => {
 
     const signing = await fetch(nodes[0].signUrl);
     expect(await signing.text()).toContain('Decline');
-    await fetch(`${server.url}${new URL(nodes[0].signUrl).pathname}/mark?as=COMPLETED`, { method: 'POST' });
+    await fetch(`${demo.url()}${new URL(nodes[0].signUrl).pathname}/mark?as=COMPLETED`, { method: 'POST' });
     const after = await run(buildSignatureRequestsQuery(fields), { filter: { status: { in: ['COMPLETED'] } }, sort: [] });
     expect(after.viewer.signatureRequests.edges.map((e: any) => e.node.id)).toContain(nodes[0].id);
   });

@@ -6,30 +6,12 @@ import { buildBookingDetailsQuery, buildBookingItemDetailsQuery, buildBookingsQu
 import type { CustomField } from '../account/fields/CustomField';
 import { buildSettlementsQuery } from '../account/settlements/buildSettlementsQuery';
 import { GetAccountingDocumentFileUrlDocument, GetBalancesDocument } from '../api/documents';
-import { signInDemoFarmer } from '../test/demoSignIn';
+import { startDemoApiAsFarmer } from '../test/demoSignIn';
 import { loopbackFetch as fetch } from '../test/loopbackFetch';
 import { ledgerFields } from './demoLedger';
-import { startDemoServer, type DemoServer } from './server';
 
-let server: DemoServer;
-let bearer: string;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  bearer = await signInDemoFarmer(server.url);
-});
-afterAll(() => server.close());
-
-async function run(query: string, variables: Record<string, unknown> = {}) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: any; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
+const demo = startDemoApiAsFarmer();
+const { run } = demo;
 
 const fields = (view: string) => ledgerFields[view] as CustomField[];
 
@@ -42,11 +24,11 @@ describe('demo ledger', () => {
     expect(nodes[2].documents.edges).toEqual([]);
 
     const file = await run(print(GetAccountingDocumentFileUrlDocument), { accountingDocumentId: documentId });
-    expect(file.node.fileUrl).toBe(`${server.url}/demo-documents/${encodeURIComponent(documentId)}`);
+    expect(file.node.fileUrl).toBe(`${demo.url()}/demo-documents/${encodeURIComponent(documentId)}`);
     const page = await fetch(file.node.fileUrl);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Settlement statement 58012');
-    expect((await fetch(`${server.url}/demo-documents/unknown`)).status).toBe(404);
+    expect((await fetch(`${demo.url()}/demo-documents/unknown`)).status).toBe(404);
   });
 
   test('balances: two accounts, several commodities, locations with their positions', async () => {
