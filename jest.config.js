@@ -1,3 +1,7 @@
+// Tests read dates in a fixed zone that is not UTC, set here so that `npx jest`, an editor's test
+// runner and `npm test` agree (workers inherit it; Node applies a changed TZ at once).
+process.env.TZ = 'America/Los_Angeles';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
