@@ -7,7 +7,7 @@ import type { ElevatorContextValue, Viewer } from '../auth/ElevatorProvider';
 import { readUnreadChatCount, useUnreadChatCountReader } from '../navigation/UnreadChatCount';
 import { apolloWrapper, createTestApolloClient } from '../test/createTestApolloClient';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
-import { startFakeHomeserver, type FakeHomeserver } from '../test/fakeHomeserver';
+import { startFakeHomeserver, type FakeHomeserver } from '../devserver/homeserver';
 import { loopbackFetch } from '../test/loopbackFetch';
 import { setUpMatrixSdk } from '../test/matrixSdkTestSetup';
 type ChatContextValue = import('./ChatProvider').ChatContextValue;

@@ -6,7 +6,7 @@ import { useEffect, useReducer } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ChatRoomParams } from '../navigation/types';
-import { startFakeHomeserver, type FakeHomeserver } from '../test/fakeHomeserver';
+import { startFakeHomeserver, type FakeHomeserver } from '../devserver/homeserver';
 import { loopbackFetch } from '../test/loopbackFetch';
 import { setUpMatrixSdk } from '../test/matrixSdkTestSetup';
 import { ChatContext } from './ChatProvider';

@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { createHomeserver, signChatToken, verifyChatToken } from '../test/fakeHomeserver';
+import { createHomeserver, signChatToken, verifyChatToken } from './homeserver';
 
 export const DEMO_CHAT_SERVER = 'chat.demo.example';
 

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { loadMatrixSdk } from '../chat/messenger/loadMatrixSdk';
 import { QuorvelMessenger } from '../chat/messenger/QuorvelMessenger';
-import { startFakeHomeserver } from '../test/fakeHomeserver';
+import { startFakeHomeserver } from '../devserver/homeserver';
 import { loopbackFetch } from '../test/loopbackFetch';
 import { setUpMatrixSdk } from '../test/matrixSdkTestSetup';
 

@@ -1,6 +1,6 @@
 import type { MatrixEvent } from 'matrix-js-sdk';
 
-import { startFakeHomeserver, type FakeHomeserver } from '../../test/fakeHomeserver';
+import { startFakeHomeserver, type FakeHomeserver } from '../../devserver/homeserver';
 import { loopbackFetch } from '../../test/loopbackFetch';
 import { setUpMatrixSdk } from '../../test/matrixSdkTestSetup';
 import { EventsNames } from './EventsNames';
