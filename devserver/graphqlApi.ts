@@ -1,4 +1,4 @@
-// The demo GraphQL API: executes requests over the fixture schema against the demo data set,
+// The demo GraphQL API: executes requests over the API's schema against the demo data set,
 // telling signed-in farmers from anonymous viewers by the bearer token as the real API does.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -15,7 +15,7 @@ import { originOf } from './originOf';
 import type { TokenStore } from './portal';
 import { readBody } from './readBody';
 
-const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'test', 'schema.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'api', 'schema.graphql'), 'utf8'));
 
 const CORS = {
   'access-control-allow-origin': '*',

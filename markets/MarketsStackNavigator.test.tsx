@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FavoritesProvider } from './data/FavoritesProvider';
 import { MarketDataProvider } from './data/MarketDataProvider';
 import type { MarketQuote, PriceHistoryRecord } from './data/types';
-import { makeQuote } from './futures/testQuotes';
+import { makeQuote } from '../test/makeQuote';
 import { MarketsStackNavigator } from './MarketsStackNavigator';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

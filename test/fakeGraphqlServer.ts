@@ -19,7 +19,7 @@
  * An operation with a canned answer gets it (an object is sent as JSON with status
  * 200; a function is called with the recorded request and may return a promise;
  * `httpAnswer` sets the status and raw body). Any other operation is executed
- * against the fixture schema (test/schema.graphql) with `rootValue`, so a query
+ * against the API's schema (api/schema.graphql) with `rootValue`, so a query
  * that does not fit the schema gets the validation errors as a GraphQL answer.
  *
  * Under jest-expo the global `fetch` is React Native's, which cannot reach a

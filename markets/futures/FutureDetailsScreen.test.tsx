@@ -9,7 +9,7 @@ import { FavoritesProvider } from '../data/FavoritesProvider';
 import { MarketDataContext } from '../data/MarketDataProvider';
 import type { MarketDataMap, MarketQuote } from '../data/types';
 import { FutureDetailsScreen } from './FutureDetailsScreen';
-import { makeQuote } from './testQuotes';
+import { makeQuote } from '../../test/makeQuote';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

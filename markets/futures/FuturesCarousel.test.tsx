@@ -7,7 +7,7 @@ import { FavoritesProvider, useFavorites } from '../data/FavoritesProvider';
 import { MarketDataProvider } from '../data/MarketDataProvider';
 import type { MarketQuote } from '../data/types';
 import { FuturesCarousel } from './FuturesCarousel';
-import { makeQuote } from './testQuotes';
+import { makeQuote } from '../../test/makeQuote';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { MarketDataProvider, useMarketData } from '../data/MarketDataProvider';
 import type { MarketQuote, PriceHistoryRecord } from '../data/types';
-import { makeQuote } from './testQuotes';
+import { makeQuote } from '../../test/makeQuote';
 import { useFuturesList } from './useFuturesList';
 
 jest.mock('../data/quotes', () => ({ ...jest.requireActual('../data/quotes'), getQuote: jest.fn() }));

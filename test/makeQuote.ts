@@ -1,4 +1,4 @@
-import type { MarketQuote } from '../data/types';
+import type { MarketQuote } from '../markets/data/types';
 
 /** A quote as the client hands it over, with the fields the views read. */
 export function makeQuote(symbol: string, overrides: Partial<MarketQuote> = {}): MarketQuote {
