@@ -78,6 +78,12 @@ const Stack = createNativeStackNavigator<{ ChatRoom: ChatRoomParams }>();
 async function openRoom(params: ChatRoomParams) {
   await messenger.login('org.matrix.login.jwt', { token: 'jwt-ann' });
   const rooms = await messenger.getDirectMessages();
+  await showRoom(rooms, params);
+  return rooms;
+}
+
+/** The room screen over the chat context of a messenger already logged in. */
+async function showRoom(rooms: DirectMessageRoom[], params: ChatRoomParams) {
   render(
     <ChatRooms rooms={rooms}>
       <NavigationContainer>
@@ -88,7 +94,6 @@ async function openRoom(params: ChatRoomParams) {
     </ChatRooms>,
   );
   await layOutChat();
-  return rooms;
 }
 
 // The kit draws the conversation once its frame has a size, which Jest never reports by itself.
@@ -149,6 +154,26 @@ describe('opening a room', () => {
     expect(await screen.findByText('No messages yet')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(hs.requestsTo('GET', /\/messages$/)).toHaveLength(0);
+  });
+
+  test('a receipt the homeserver refused is sent again when the room is next opened, and the homeserver then counts it read', async () => {
+    const roomId = hs.createDirectRoom(bob, ann);
+    const eventId = hs.sendText(roomId, bob, 'Can you read this?');
+    hs.failNext('POST', /\/receipt\//, 429, { errcode: 'M_LIMIT_EXCEEDED', error: 'Too many requests', retry_after_ms: 100 });
+    const receipts = () => hs.requestsTo('POST', /\/receipt\/m\.read\//).filter((request) => request.path.endsWith(eventId));
+    const rooms = await openRoom({ roomId });
+    await screen.findByText('Can you read this?');
+    await until(() => receipts().length === 1, 'the refused receipt');
+    await until(() => messenger.isReceiptOwed(roomId, eventId), 'the refusal');
+    expect(hs.unreadOf(roomId, ann)).toBe(1);
+
+    // The farmer goes back to the list and opens the room again.
+    screen.unmount();
+    await showRoom(rooms, { roomId });
+    await screen.findByText('Can you read this?');
+    await until(() => receipts().length === 2, 'the receipt sent again');
+    await until(() => hs.unreadOf(roomId, ann) === 0, 'the room read on the homeserver');
+    expect(messenger.isReceiptOwed(roomId, eventId)).toBe(false);
   });
 
   test('a room not among the rooms (a push for another room) shows "No messages yet" without name', async () => {

@@ -10,7 +10,9 @@ const BOB = '@bob:example.test';
 
 const real = new QuorvelMessenger(HOMESERVER);
 const markAsRead = jest.fn(() => Promise.resolve({}));
+const owed = new Set<string>();
 const messenger = {
+  isReceiptOwed: (_roomId: string, eventId: string) => owed.has(eventId),
   getCurrentUserId: () => ME,
   createMatrixEvent: (raw: Partial<IEvent>) => real.createMatrixEvent(raw),
   getUrlFromMXC: real.getUrlFromMXC.bind(real),
@@ -35,7 +37,10 @@ function roomOf(events: MatrixEvent[], readIds: string[] = []) {
 
 const profile = { displayName: 'Bob Baker', avatar: 'https://cdn.example/bob.png' };
 
-beforeEach(() => markAsRead.mockClear());
+beforeEach(() => {
+  markAsRead.mockClear();
+  owed.clear();
+});
 
 test.each([
   ['a text', { msgtype: 'm.text', body: 'Hello' }, { text: 'Hello' }],
@@ -59,6 +64,14 @@ test('entries come newest first, both authors carry the companion profile, and o
   expect(entries.map((entry) => entry.user._id)).toEqual([OTHER_AUTHOR, OTHER_AUTHOR, OWN_AUTHOR, OTHER_AUTHOR]);
   expect(new Set(entries.map((entry) => entry.user.name))).toEqual(new Set(['Bob Baker']));
   expect((markAsRead.mock.calls as unknown as [MatrixEvent][]).map(([read]) => read.getId())).toEqual([third.getId(), fourth.getId()]);
+});
+
+test('a message the client counts as read gets its receipt again while the homeserver still owes it', () => {
+  const first = event(BOB, { msgtype: 'm.text', body: 'one' }, 1000);
+  const second = event(BOB, { msgtype: 'm.text', body: 'two' }, 2000);
+  owed.add(second.getId()!);
+  buildChatMessages(roomOf([first, second], [first.getId()!, second.getId()!]), messenger, profile);
+  expect((markAsRead.mock.calls as unknown as [MatrixEvent][]).map(([read]) => read.getId())).toEqual([second.getId()]);
 });
 
 test('a message on its way is pending, a refused one failed; neither gets a receipt', () => {

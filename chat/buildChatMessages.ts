@@ -14,7 +14,7 @@ export type ChatProfile = Pick<ChatUser, 'displayName' | 'avatar'>;
 export const OWN_AUTHOR = 1;
 export const OTHER_AUTHOR = 2;
 
-type Messenger = Pick<QuorvelMessenger, 'getCurrentUserId' | 'createMatrixEvent' | 'markAsRead' | 'getUrlFromMXC'>;
+type Messenger = Pick<QuorvelMessenger, 'getCurrentUserId' | 'createMatrixEvent' | 'markAsRead' | 'isReceiptOwed' | 'getUrlFromMXC'>;
 type Room = Pick<DirectMessageRoom, 'getLiveTimeline' | 'hasUserReadEvent'>;
 
 // A local echo's send states: still on its way, or refused for good.
@@ -48,11 +48,12 @@ export function buildChatMessages(room: Room, messenger: Messenger, profile: Cha
     const id = wrapped.getId() ?? event.getId() ?? '';
     // A message still on its way (or refused) has no id on the homeserver yet: nothing to acknowledge.
     const status = event.status;
-    if (me && !status && !room.hasUserReadEvent(me, id)) {
+    const roomId = wrapped.getRoomId() ?? event.getRoomId() ?? '';
+    if (me && !status && (!room.hasUserReadEvent(me, id) || messenger.isReceiptOwed(roomId, id))) {
       try {
         messenger.markAsRead(wrapped).catch(() => undefined);
       } catch {
-        // A receipt that cannot even be sent is tried again at the next build.
+        // A receipt that cannot even be sent counts as unread still, and goes at the next build.
       }
     }
     entries.push({

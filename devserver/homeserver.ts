@@ -616,6 +616,8 @@ export function createHomeserver(options: HomeserverOptions) {
     addMedia,
     /** Records that `userId` has read up to `eventId` (false for an unknown event). */
     setReceipt: addReceipt,
+    /** How many messages of others `userId` has not read in the room, by the receipts it holds. */
+    unreadOf: (roomId: string, userId: string) => unreadCount(room(roomId), userId),
     /** The events of a room as stored, oldest first. */
     eventsOf: (roomId: string) => room(roomId).events.map(wireEvent),
     /** The next `times` matching requests fail with this status and body. */

@@ -271,6 +271,26 @@ describe('timeline and membership', () => {
       `/_matrix/client/v3/rooms/${roomId}/receipt/m.read/${eventId}`,
     ]);
   });
+  test('a refused receipt stays owed until a later receipt of the room goes through', async () => {
+    const ann = hs.addUser('ann');
+    const bob = hs.addUser('bob', { profile: {} });
+    const roomId = hs.createDirectRoom(bob, ann);
+    const firstId = hs.sendText(roomId, bob, 'one');
+    const secondId = hs.sendText(roomId, bob, 'two');
+    await messenger.login(JWT, { token: 'jwt-ann' });
+    const [room] = await messenger.getDirectMessages();
+    const eventOf = (id: string) => room.getLiveTimeline().getEvents().find((e: MatrixEvent) => e.getId() === id)!;
+
+    hs.failNext('POST', /\/receipt\//, 429, { errcode: 'M_LIMIT_EXCEEDED', error: 'Too many requests' });
+    await expect(messenger.markAsRead(eventOf(firstId))).rejects.toMatchObject({ errcode: 'M_LIMIT_EXCEEDED' });
+    // The client counts it read all the same; the messenger knows the homeserver does not.
+    expect(room.hasUserReadEvent(ann, firstId)).toBe(true);
+    expect(messenger.isReceiptOwed(roomId, firstId)).toBe(true);
+
+    await messenger.markAsRead(eventOf(secondId));
+    expect(messenger.isReceiptOwed(roomId, firstId)).toBe(false);
+    expect(hs.unreadOf(roomId, ann)).toBe(0);
+  });
 });
 
 describe('pusher, subscriptions and logout', () => {

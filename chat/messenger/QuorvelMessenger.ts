@@ -95,6 +95,14 @@ export class QuorvelMessenger {
   /** The homeserver accepted a login that no logout has closed yet. */
   private sessionOpen = false;
   private firstSyncListener: ((state: string) => void) | undefined;
+  /**
+   * The Matrix client counts a receipt as read the moment it is sent, also when the homeserver then
+   * refuses it: per room, the newest refused receipt that no later one has made good, so it is sent
+   * again; and the newest receipt the homeserver took (by the order they were sent).
+   */
+  private owedReceipts = new Map<string, { eventId: string; sent: number }>();
+  private takenReceipts = new Map<string, number>();
+  private receiptsSent = 0;
 
   constructor(baseUrl: string, startOptions?: IStartClientOpts, environment: MessengerEnvironment = {}) {
     this.baseUrl = baseUrl;
@@ -223,6 +231,8 @@ export class QuorvelMessenger {
     this.joinedPublicRooms = [];
     this.directMessageInvites = [];
     this.roomInvites = [];
+    this.owedReceipts = new Map();
+    this.takenReceipts = new Map();
     this.removeFirstSyncListener();
     const client = this.chatClient;
     if (!client) return;
@@ -396,9 +406,37 @@ export class QuorvelMessenger {
     return buildMediaUrl(this.baseUrl, request);
   }
 
-  /** An "m.read" receipt; the client counts it locally at once. */
-  markAsRead(event: MatrixEvent) {
-    return this.client().sendReadReceipt(event, 'm.read' as never);
+  /**
+   * An "m.read" receipt; the client counts it locally at once. One the homeserver refuses (rate
+   * limit, no network) stays owed until a later receipt of the room goes through: see
+   * `isReceiptOwed`.
+   */
+  async markAsRead(event: MatrixEvent) {
+    const roomId = event.getRoomId();
+    const eventId = event.getId();
+    this.receiptsSent += 1;
+    const sent = this.receiptsSent;
+    const session = this.session;
+    try {
+      const answer = await this.client().sendReadReceipt(event, 'm.read' as never);
+      if (roomId && session === this.session) {
+        this.takenReceipts.set(roomId, Math.max(sent, this.takenReceipts.get(roomId) ?? 0));
+        if ((this.owedReceipts.get(roomId)?.sent ?? Infinity) < sent) this.owedReceipts.delete(roomId);
+      }
+      return answer;
+    } catch (error) {
+      const newerTaken = (this.takenReceipts.get(roomId ?? '') ?? 0) > sent;
+      const newerOwed = (this.owedReceipts.get(roomId ?? '')?.sent ?? 0) > sent;
+      if (roomId && eventId && session === this.session && !newerTaken && !newerOwed) {
+        this.owedReceipts.set(roomId, { eventId, sent });
+      }
+      throw error;
+    }
+  }
+
+  /** Whether the homeserver refused this event's receipt and no later receipt of the room went through. */
+  isReceiptOwed(roomId: string, eventId: string): boolean {
+    return this.owedReceipts.get(roomId)?.eventId === eventId;
   }
 
   /** The unread total over the direct-message rooms; 0 when logged out. */
