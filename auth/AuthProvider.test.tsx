@@ -7,7 +7,13 @@ import type { AuthContextValue } from './AuthProvider';
 
 // The phone's secure storage, as an in-memory map that can be told to fail.
 const mockStore = new Map<string, string>();
-const mockStoreFaults = { writes: false, reads: false, deletes: false };
+const mockStoreFaults = {
+  writes: false,
+  reads: false,
+  deletes: false,
+  /** Writes that still land; every write after them never finishes, as on a phone that went off. */
+  writesBeforeStop: null as number | null,
+};
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => {
     if (mockStoreFaults.reads) throw new Error('keystore locked');
@@ -15,6 +21,10 @@ jest.mock('expo-secure-store', () => ({
   }),
   setItemAsync: jest.fn(async (key: string, value: string) => {
     if (mockStoreFaults.writes) throw new Error('keystore full');
+    if (mockStoreFaults.writesBeforeStop !== null) {
+      if (mockStoreFaults.writesBeforeStop === 0) return new Promise<void>(() => {});
+      mockStoreFaults.writesBeforeStop -= 1;
+    }
     mockStore.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
@@ -104,6 +114,7 @@ beforeEach(() => {
   mockStoreFaults.writes = false;
   mockStoreFaults.reads = false;
   mockStoreFaults.deletes = false;
+  mockStoreFaults.writesBeforeStop = null;
   mockLogin.requests.length = 0;
   mockLogin.result = { type: 'dismiss' };
   seen.auth = undefined;
@@ -411,6 +422,36 @@ describe('renewal', () => {
     expect(current().auth).toEqual({ accessToken: null, refreshToken: null });
     expect(mockStore.has('AccessToken')).toBe(false);
     expect(current().authLoading).toBe(false);
+  });
+
+  test('a renewal cut off between its two writes leaves a pair that still renews at the next start', async () => {
+    mockStore.set('AccessToken', 'access-0');
+    mockStore.set('RefreshToken', 'refresh-0');
+    const first = await mountProvider();
+    // The portal rotates refresh tokens: only the one it handed out last renews.
+    let issued = 0;
+    let latestRefresh = 'refresh-0';
+    server.answerWith((request) => {
+      if (request.form.refresh_token !== latestRefresh) return { status: 400, body: { error: 'invalid_grant' } };
+      issued += 1;
+      latestRefresh = `refresh-${issued}`;
+      return { status: 200, body: { access_token: `access-${issued}`, refresh_token: latestRefresh } };
+    });
+    // The phone goes off after the first of the two writes of the renewed pair.
+    mockStoreFaults.writesBeforeStop = 1;
+    act(() => {
+      void current().renewToken();
+    });
+    await waitFor(() => expect(mockStoreFaults.writesBeforeStop).toBe(0));
+    first.unmount();
+
+    // The next start reads what the store kept and renews with it.
+    mockStoreFaults.writesBeforeStop = null;
+    await mountProvider();
+    await act(() => current().renewToken());
+
+    expect(server.requests.map((request) => request.form.refresh_token)).toEqual(['refresh-0', 'refresh-1']);
+    expect(current().auth).toEqual({ accessToken: 'access-2', refreshToken: 'refresh-2' });
   });
 
   test('signing out deletes both tokens', async () => {

@@ -35,10 +35,15 @@ export async function readStoredPair(): Promise<StoredPair | null> {
   return accessToken && refreshToken ? { accessToken, refreshToken } : null;
 }
 
-/** Stores both tokens, access token first; rejects when the store refuses either. */
+/**
+ * Stores both tokens, refresh token first; rejects when the store refuses either. The portal
+ * takes a refresh token once: should the phone stop between the two writes, the old access
+ * token is left with the new refresh token, which still renews, never the new access token
+ * with the spent one, which would sign the farmer out at the next renewal.
+ */
 export async function storePair(pair: StoredPair): Promise<void> {
-  await SecureStore.setItemAsync(SecureStorageKey.AccessToken, pair.accessToken);
   await SecureStore.setItemAsync(SecureStorageKey.RefreshToken, pair.refreshToken);
+  await SecureStore.setItemAsync(SecureStorageKey.AccessToken, pair.accessToken);
   signedOutThisRun = false;
 }
 
