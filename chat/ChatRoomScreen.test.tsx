@@ -176,6 +176,17 @@ describe('opening a room', () => {
     expect(messenger.isReceiptOwed(roomId, eventId)).toBe(false);
   });
 
+  test('addresses in a message become links, except in a body too long to search for them', async () => {
+    const roomId = hs.createDirectRoom(bob, ann);
+    const long = `${'a-'.repeat(3_000)} www.example.com/long`;
+    hs.sendText(roomId, bob, long);
+    hs.sendText(roomId, bob, 'Bids at www.example.com/bids');
+    await openRoom({ roomId });
+    expect((await screen.findByText('www.example.com/bids')).props.onPress).toEqual(expect.any(Function));
+    expect(screen.getByText(long)).toBeOnTheScreen();
+    expect(screen.queryByText('www.example.com/long')).toBeNull();
+  });
+
   test('a room not among the rooms (a push for another room) shows "No messages yet" without name', async () => {
     await openRoom({ roomId: '!elsewhere:example.test' });
     expect(await screen.findByText('No messages yet')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bubble, GiftedChat } from 'react-native-gifted-chat';
-import type { BubbleProps } from 'react-native-gifted-chat';
+import type { BubbleProps, MessageTextProps } from 'react-native-gifted-chat';
 
 import type { ChatRoomParams } from '../navigation/types';
 import { BodyText } from '../ui/BodyText';
@@ -12,6 +12,7 @@ import { FontFamily } from '../ui/fonts';
 import { TitleText } from '../ui/TitleText';
 import { OWN_AUTHOR } from './buildChatMessages';
 import type { ChatMessage } from './buildChatMessages';
+import { ChatMessageText } from './ChatMessageText';
 import { useChatRoom } from './useChatRoom';
 
 type Props = NativeStackScreenProps<{ ChatRoom: ChatRoomParams }, 'ChatRoom'>;
@@ -19,11 +20,13 @@ type Props = NativeStackScreenProps<{ ChatRoom: ChatRoomParams }, 'ChatRoom'>;
 const bubbleText = { left: { fontFamily: FontFamily.regular }, right: { fontFamily: FontFamily.regular } };
 // A long message wraps inside the screen on both sides.
 const bubbleContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
-// Grain quantities such as "5,000 bushels" are not phone numbers.
-const messageTextProps = { phone: false };
 
 function renderBubble(props: BubbleProps<ChatMessage>) {
   return <Bubble {...props} textStyle={bubbleText} containerStyle={bubbleContainer} />;
+}
+
+function renderMessageText(props: MessageTextProps<ChatMessage>) {
+  return <ChatMessageText {...props} />;
 }
 
 // Under one of the farmer's messages that the homeserver refused.
@@ -57,7 +60,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
         textInputProps={{ placeholder: 'Send Message' }}
         isSendButtonAlwaysVisible
         renderBubble={renderBubble}
-        messageTextProps={messageTextProps}
+        renderMessageText={renderMessageText}
         renderCustomView={renderNotSent}
         isCustomViewBottom
         renderChatEmpty={renderEmpty}
