@@ -7,6 +7,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { bearerValue } from '../auth/bearerHeader';
 import { readRequestAccessToken } from '../auth/tokenStorage';
 import { describeError } from './describeError';
 import { httpStepOf } from './createApolloClient';
@@ -51,7 +52,7 @@ export function createHeaderStep(deviceToken: string | null): ApolloLink {
   return new SetContextLink(async (previousContext) => {
     const accessToken = await readRequestAccessToken();
     const ours: Headers = {
-      authorization: accessToken ? `Bearer ${accessToken}` : '',
+      authorization: bearerValue(accessToken),
       // The API expects the header also without a device token, as the text "null".
       [DEVICE_TOKEN_HEADER]: String(deviceToken),
     };

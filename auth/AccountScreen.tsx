@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { SafeWebView } from '../ui/SafeWebView';
 import { useAuth } from './AuthProvider';
+import { bearerHeaders } from './bearerHeader';
 import { accountPageUrl } from './oauthSettings';
 
 // Only the tenant's portal may see the farmer's bearer.
@@ -19,9 +20,7 @@ export function AccountScreen() {
 
   // The bearer of the farmer who opened the page goes with its first request to the portal;
   // the web view keeps it from every other site.
-  const [headers] = useState(() =>
-    auth.accessToken ? { Authorization: `Bearer ${auth.accessToken}` } : undefined,
-  );
+  const [headers] = useState(() => bearerHeaders(auth.accessToken));
 
   const closing = useRef(false);
   const urlHandler = useCallback(async () => {

@@ -3,12 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../auth/AuthProvider';
+import { bearerHeaders } from '../../auth/bearerHeader';
 import { returnToOriginTab } from '../../navigation/returnToOriginTab';
 import type { OriginTab } from '../../navigation/types';
 import { BodyText } from '../../ui/BodyText';
 import { Colors } from '../../ui/Colors';
 import { SafeWebView } from '../../ui/SafeWebView';
-import { signingHeaders, signingTrustedOrigins } from './signingWebViewHeaders';
+import { signingTrustedOrigins } from './signingTrustedOrigins';
 import { useSigningReturn } from './useSigningReturn';
 
 type Props = {
@@ -36,7 +37,7 @@ export function SigningPage({ name, uri, waiting = false, errorText, scrollEnabl
   const { auth } = useAuth();
   const [pageLoading, setPageLoading] = useState(false);
   // Sent with the page's first load only, and only to a trusted origin (see SafeWebView).
-  const headers = useMemo(() => signingHeaders(auth.accessToken), [auth.accessToken]);
+  const headers = useMemo(() => bearerHeaders(auth.accessToken), [auth.accessToken]);
 
   const onAppLink = useSigningReturn(
     useCallback(
