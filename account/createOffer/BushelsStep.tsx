@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CashBid } from '../../markets/locations/types';
+import type { CommodityQuantities } from '../../markets/locations/types';
 import { BodyText } from '../../ui/BodyText';
 import { Colors } from '../../ui/Colors';
 import { SelectPicker } from '../../ui/SelectPicker';
@@ -10,7 +10,7 @@ import { LargeNumberInput } from './LargeNumberInput';
 import { Bold, StepPrompt } from './StepPrompt';
 
 type Props = {
-  quantities: CashBid['commodity']['quantities'];
+  quantities: CommodityQuantities | null | undefined;
   bushels: string | null;
   onChange: (bushels: string | null) => void;
 };

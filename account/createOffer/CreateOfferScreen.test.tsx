@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -200,5 +200,22 @@ describe('the offer wizard', () => {
     press('Next');
     expect(screen.getByText('Bushels')).toBeTruthy();
     expect(screen.getByText('2000')).toBeTruthy();
+  });
+
+  test.each<[string, Partial<CashBid>, string[]]>([
+    ['neither commodity nor location', { commodity: null, location: null }, []],
+    ['a commodity without quantities', { commodity: { id: 'c', name: 'Corn', quantities: null }, location: { id: 'm', name: 'Main' } }, ['Corn', 'Main']],
+  ])('a bid with %s shows what is there and offers no bushels', async (_name, parts, shown) => {
+    api = await startFakeGraphqlServer();
+    renderWizard({ offerTypes: ['CASH'], cashBid: cashBidFixture(parts) });
+    const summary = within(screen.getByTestId('offer-summary'));
+    for (const label of ['Commodity', 'Location', 'City', 'Delivery', 'Current CASH Value']) expect(summary.getByText(label)).toBeTruthy();
+    for (const text of shown) expect(summary.getByText(text)).toBeTruthy();
+    // The picker holds only its placeholder, so the bushels cannot be left.
+    const picker = screen.getByLabelText('Select your bushels...');
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual(['Select your bushels...']);
+    press('Next');
+    expect(screen.getByText('Edit Offer Type')).toBeTruthy();
+    expect(screen.queryByText('Current CASH Value: $4.25')).toBeNull();
   });
 });

@@ -87,7 +87,7 @@ export function CreateOfferScreen() {
       case CreateOfferStep.BUSHELS:
         return (
           <BushelsStep
-            quantities={cashBid.commodity.quantities}
+            quantities={cashBid.commodity?.quantities}
             bushels={state.bushels}
             onChange={(bushels) => dispatch({ kind: 'setBushels', bushels })}
           />

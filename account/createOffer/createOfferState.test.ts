@@ -209,4 +209,16 @@ describe('the summary', () => {
     const cashBid = bid({ location: { id: 'x', name: 'X', city: null, state: 'NE' } });
     expect(rows(walk(['CASH'], []), cashBid)).toContain('City: NE');
   });
+
+  test.each([
+    ['no location', { location: null }, ['Commodity: Corn', 'Location: ', 'City: ']],
+    ['no commodity', { commodity: null }, ['Commodity: ', 'Location: Main Street Elevator', 'City: Demo Town, IA']],
+    ['a location without a name', { location: { id: 'x', name: null, city: 'Ord' } }, ['Commodity: Corn', 'Location: ', 'City: Ord']],
+  ])('a bid with %s leaves those rows empty', (_name, parts, first) => {
+    const cashBid = bid(parts);
+    for (const actions of [[], [bushels('100'), 'next'] as const]) {
+      const state = walk(['CASH'], [...actions], cashBid);
+      expect(rows(state, cashBid).slice(0, 4)).toEqual([...first, 'Delivery: 02/01/27 - 02/28/27']);
+    }
+  });
 });

@@ -82,7 +82,7 @@ export function canLeaveStep(state: CreateOfferState, cashBid: CashBid): boolean
     case CreateOfferStep.TYPE:
       return state.type !== null;
     case CreateOfferStep.BUSHELS:
-      return isValidBushels(state.bushels, cashBid.commodity.quantities);
+      return isValidBushels(state.bushels, cashBid.commodity?.quantities);
     case CreateOfferStep.PRICE:
       // A price that reads as no number ("-", ".") would reach the API as nothing.
       return readDecimal(state.price) !== null;

@@ -21,9 +21,9 @@ const AFTER_BUSHELS: readonly CreateOfferStep[] = [
 const AFTER_PRICE: readonly CreateOfferStep[] = [CreateOfferStep.EXPIRATION, CreateOfferStep.OPTIONAL, CreateOfferStep.CONFIRM];
 const AFTER_EXPIRATION: readonly CreateOfferStep[] = [CreateOfferStep.OPTIONAL, CreateOfferStep.CONFIRM];
 
-/** "City, ST"; a missing part is left out. */
+/** "City, ST"; a missing part, or a bid without its location, is left out. */
 function formatCity(location: CashBid['location']): string {
-  return [location.city, location.state].filter(Boolean).join(', ');
+  return [location?.city, location?.state].filter(Boolean).join(', ');
 }
 
 /** The offer so far, as label and value rows; the type step shows none. */
@@ -32,8 +32,8 @@ export function getOfferSummary(state: CreateOfferState, cashBid: CashBid): Summ
   if (step === CreateOfferStep.TYPE) return [];
   const typeText = state.type ?? '';
   const rows: SummaryRow[] = [
-    { label: 'Commodity', value: cashBid.commodity.name },
-    { label: 'Location', value: cashBid.location.name },
+    { label: 'Commodity', value: cashBid.commodity?.name ?? '' },
+    { label: 'Location', value: cashBid.location?.name ?? '' },
     { label: 'City', value: formatCity(cashBid.location) },
     { label: 'Delivery', value: formatDeliveryPeriod(cashBid) },
     { label: 'Type', value: typeText },

@@ -64,10 +64,34 @@ describe('bushel picker values', () => {
     expect(getBushelOptions(null)).toEqual([]);
   });
 
-  test('a tiny step against a wide range is capped', () => {
-    const values = getBushelOptions({ min: 1, max: 1_000_000, step: 0.01 });
-    expect(values).toHaveLength(MAX_BUSHEL_OPTIONS);
-    expect(values.slice(0, 3)).toEqual(['1', '1.01', '1.02']);
+  // A range with more values than the picker holds moves in a round multiple of the bid's step.
+  test.each([
+    ['1 to 1,000,000 by 1', { min: 1, max: 1_000_000, step: 1 }, ['1', '2000', '4000'], ['998000', '1000000'], 501],
+    ['500 to 2,000,000 by 500', { min: 500, max: 2_000_000, step: 500 }, ['500', '2500', '5000'], ['1997500', '2000000'], 801],
+    ['1 to 1,000,000 by 0.01', { min: 1, max: 1_000_000, step: 0.01 }, ['1', '2000', '4000'], ['998000', '1000000'], 501],
+    ['a maximum off the step ends on the last value below it', { min: 1000, max: 5_000_500, step: 1000 }, ['1000', '10000', '20000'], ['4990000', '5000000'], 501],
+    ['a minimum off the coarse step keeps its own grid', { min: 100, max: 1_000_000, step: 250 }, ['100', '1350', '2600'], ['998850', '999850'], 801],
+    ['one value too many', { min: 1, max: 1001, step: 1 }, ['1', '2', '4'], ['1000', '1001'], 502],
+    ['exactly as many as the picker holds', { min: 1, max: 1000, step: 1 }, ['1', '2', '3'], ['999', '1000'], 1000],
+  ])('%s', (_name, quantities, head, tail, count) => {
+    const values = getBushelOptions(quantities);
+    expect(values.slice(0, head.length)).toEqual(head);
+    expect(values.slice(-tail.length)).toEqual(tail);
+    expect(values).toHaveLength(count);
+    expect(values.length).toBeLessThanOrEqual(MAX_BUSHEL_OPTIONS);
+    const numbers = values.map(Number);
+    for (const [index, value] of numbers.entries()) {
+      // Every value is one the bid takes, and the list only rises.
+      const steps = (value - quantities.min) / quantities.step;
+      expect(Math.abs(steps - Math.round(steps))).toBeLessThan(1e-6);
+      if (index > 0) expect(value).toBeGreaterThan(numbers[index - 1]);
+    }
+    expect(numbers.at(-1)).toBeLessThanOrEqual(quantities.max);
+    expect(numbers.at(-1)! + quantities.step).toBeGreaterThan(quantities.max);
+  });
+
+  test('a range too wide to count gives none rather than hanging', () => {
+    expect(getBushelOptions({ min: 1, max: 1e300, step: 1e-300 })).toEqual([]);
   });
 });
 

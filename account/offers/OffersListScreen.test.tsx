@@ -190,6 +190,21 @@ describe('offers list', () => {
     expect(screen.getByText('12/30/2026 10:05am')).toBeTruthy();
     expect(screen.getByText('Someone has accepted this offer')).toBeTruthy();
   });
+
+  test('the history sheet skips a null edge and an edge without a node', async () => {
+    const accepted = { __typename: 'OfferUpdate', id: 'u2', createdAt: '2026-12-31T16:30:00Z', status: 'ACCEPTED', user: { __typename: 'User', fullName: '  ' } };
+    const withHoles = {
+      ...offer('o1', 'ACCEPTED', false),
+      updates: { __typename: 'OfferUpdateConnection', edges: [null, { __typename: 'OfferUpdateEdge', node: null }, { __typename: 'OfferUpdateEdge', node: accepted }] },
+    };
+    api = await startFakeGraphqlServer({ answers: { GetOffers: page([withHoles]) } });
+    renderOffers();
+    fireEvent.press(await screen.findByText('View History'));
+    expect(screen.getByText('Offer History (#O1)')).toBeTruthy();
+    expect(screen.getByText('12/31/2026 08:30am')).toBeTruthy();
+    // A name of blanks counts as no name.
+    expect(screen.getByText('Someone has accepted this offer')).toBeTruthy();
+  });
 });
 
 describe('cancelling an offer', () => {

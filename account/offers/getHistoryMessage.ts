@@ -4,7 +4,9 @@ import type { Offer, OfferUpdate } from './types';
 /** What one update of the offer's history says; an orphaned offer says nothing. */
 export function getHistoryMessage(update: OfferUpdate, offer: Pick<Offer, 'location'>): string {
   const status = update.status ?? '';
-  const person = update.user?.fullName || 'Someone';
+  // A name of blanks would read "   has accepted this offer"; it counts as no name.
+  const fullName = update.user?.fullName;
+  const person = typeof fullName === 'string' && fullName.trim() ? fullName : 'Someone';
   switch (update.status) {
     case OfferStatus.Canceled:
       return `You ${status.toLowerCase()} this offer`;

@@ -35,6 +35,8 @@ describe('history texts', () => {
     [update('ACCEPTED', null), 'Someone has accepted this offer'],
     [update('ACCEPTED'), 'Someone has accepted this offer'],
     [update('ACKNOWLEDGED', ''), 'Someone has acknowledged this offer'],
+    [update('ACCEPTED', '   '), 'Someone has accepted this offer'],
+    [update('REJECTED', '\t\n'), 'Someone has rejected this offer'],
     [update('PENDING', 'Dana Fields'), 'You made an offer to Main Street Elevator'],
     [update('ORPHANED'), ''],
   ])('%j reads "%s"', (entry, text) => {

@@ -15,6 +15,7 @@ export type Offer = {
   location?: { name?: string | null } | null;
   status?: OfferStatus | null;
   canCancel?: boolean | null;
-  updates?: { edges?: { node: OfferUpdate }[] | null } | null;
+  /** An answer may hold a null edge or node, which the history skips. */
+  updates?: { edges?: ({ node?: OfferUpdate | null } | null)[] | null } | null;
   [field: string]: unknown;
 };

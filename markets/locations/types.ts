@@ -34,6 +34,14 @@ export type Quote = {
   priceChange?: number | null;
 };
 
+/** How many bushels an offer on the commodity may hold: typed within bounds, or picked on a step. */
+export type CommodityQuantities = {
+  canUseCustomValues?: boolean | null;
+  min?: number | null;
+  max?: number | null;
+  step?: number | null;
+};
+
 export type CashBid = {
   id: string;
   price: number;
@@ -43,22 +51,18 @@ export type CashBid = {
   deliveryEnd?: string | null;
   futuresSymbol?: string | null;
   futuresMonth?: string | null;
-  commodity: {
+  /** The API may answer a bid without its commodity or location; the offer wizard shows what is there. */
+  commodity?: {
     id: string;
-    name: string;
-    quantities?: {
-      canUseCustomValues?: boolean | null;
-      min?: number | null;
-      max?: number | null;
-      step?: number | null;
-    } | null;
-  };
-  location: {
+    name?: string | null;
+    quantities?: CommodityQuantities | null;
+  } | null;
+  location?: {
     id: string;
-    name: string;
+    name?: string | null;
     city?: string | null;
     state?: string | null;
-  };
+  } | null;
   quote?: Quote | null;
 };
 
