@@ -3,10 +3,13 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { GetNotificationsDocument } from '../api/documents';
+import { useNextPageFetch } from '../api/useNextPageFetch';
 import { getNotificationNodes, getNotificationsPageInfo } from './readNotifications';
 import type { GetNotificationsData, GetNotificationsVariables, Notification } from './types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 100;
+
+const firstPage: GetNotificationsVariables = { amount: NOTIFICATIONS_PAGE_SIZE };
 
 export type NotificationsQuery = {
   notifications: Notification[];
@@ -21,14 +24,17 @@ export type NotificationsQuery = {
 
 /** The notifications list, 100 a page, always from the network when the screen opens. */
 export function useNotificationsQuery(): NotificationsQuery {
-  const { data, error, networkStatus, refetch, fetchMore } = useQuery<
+  const { data, error, networkStatus, refetch } = useQuery<
     GetNotificationsData,
     GetNotificationsVariables
   >(GetNotificationsDocument, {
-    variables: { amount: NOTIFICATIONS_PAGE_SIZE },
+    variables: firstPage,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
+
+  // Pages are kept only while they belong to the list on screen, as for every paged list.
+  const fetchNextPage = useNextPageFetch(GetNotificationsDocument, firstPage);
 
   const notifications = useMemo(() => getNotificationNodes(data), [data]);
   const pageInfo = getNotificationsPageInfo(data);
@@ -45,13 +51,10 @@ export function useNotificationsQuery(): NotificationsQuery {
   const loadMore = useCallback(() => {
     if (!hasNextPage || !endCursor) return;
     // A page that fails is not written to the cache, so the rows stay as they are.
-    fetchMore({
-      variables: { cursor: endCursor, amount: NOTIFICATIONS_PAGE_SIZE },
-      errorPolicy: 'none',
-    }).catch((fetchMoreError: unknown) => {
+    fetchNextPage({ cursor: endCursor, amount: NOTIFICATIONS_PAGE_SIZE }).catch((fetchMoreError: unknown) => {
       console.log('getNotifications fetchMore err ', fetchMoreError);
     });
-  }, [fetchMore, hasNextPage, endCursor]);
+  }, [fetchNextPage, hasNextPage, endCursor]);
 
   return {
     notifications,

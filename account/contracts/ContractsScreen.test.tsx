@@ -44,12 +44,15 @@ const contract = (n: number, status = 'OPEN'): ContractRow => ({
   location: { name: `Elevator ${n}` },
 });
 
+type ContractsArgs = { after?: string | null; filter?: { status?: { in?: string[] } } };
+type ContractsPage = { rows: ContractRow[]; endCursor: string | null; hasNextPage: boolean };
+
 type ViewerOptions = {
   accounts?: { id: string; displayId: string; displayName: string }[];
   filterFields?: string[];
   sortFields?: string[];
-  /** The contracts of a request, by its arguments. */
-  contracts?: (args: { after?: string | null }) => { rows: ContractRow[]; endCursor: string | null; hasNextPage: boolean };
+  /** The contracts of a request, by its arguments; a promise holds the answer until it settles. */
+  contracts?: (args: ContractsArgs) => ContractsPage | Promise<ContractsPage>;
   typename?: string;
 };
 
@@ -60,8 +63,8 @@ function rootValue({ accounts, filterFields = ['STATUS'], sortFields = [], contr
       id: 'customer-1',
       accounts: { edges: (accounts ?? [{ id: 'acc-1', displayId: '10042', displayName: 'Fields Family Farms' }]).map((node) => ({ node })) },
       company: { id: 'company-1', settings: { contracts: { filterFields, sortFields } } },
-      contracts: (args: { after?: string | null }) => {
-        const page = contracts?.(args) ?? { rows: [contract(1), contract(2, 'CLOSED')], endCursor: 'c2', hasNextPage: false };
+      contracts: async (args: ContractsArgs) => {
+        const page = (await contracts?.(args)) ?? { rows: [contract(1), contract(2, 'CLOSED')], endCursor: 'c2', hasNextPage: false };
         return { edges: page.rows.map((node) => ({ node })), pageInfo: { hasNextPage: page.hasNextPage, endCursor: page.endCursor, total: page.rows.length } };
       },
     }),
@@ -206,6 +209,56 @@ describe('contracts list', () => {
 
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(contractRequests()).toHaveLength(2);
+  });
+
+  test('a page of the old filter that lands after the new filter\'s first page stays out, and paging goes on from the new list', async () => {
+    const rows = (from: number, count: number, status: string) => Array.from({ length: count }, (_, i) => contract(from + i, status));
+    let releaseOpenPage = () => {};
+    const openPageHeld = new Promise<void>((resolve) => {
+      releaseOpenPage = resolve;
+    });
+    let openPageAnswered = false;
+    api = await startFakeGraphqlServer({
+      rootValue: rootValue({
+        contracts: async ({ after, filter }) => {
+          const closed = filter?.status?.in?.includes('CLOSED') === true;
+          if (!closed && after === 'c100') {
+            // The open contracts' second page is held until the farmer has picked another status.
+            await openPageHeld;
+            openPageAnswered = true;
+            return { rows: rows(101, 50, 'OPEN'), endCursor: 'c150', hasNextPage: true };
+          }
+          if (closed && after === 'k100') return { rows: rows(301, 20, 'CLOSED'), endCursor: 'k120', hasNextPage: false };
+          return closed
+            ? { rows: rows(201, 100, 'CLOSED'), endCursor: 'k100', hasNextPage: true }
+            : { rows: rows(1, 100, 'OPEN'), endCursor: 'c100', hasNextPage: true };
+        },
+      }),
+    });
+    const view = renderList({ originTab: 'HomeTab' });
+    expect(await screen.findByText('Elevator 1')).toBeTruthy();
+    const { FlashList } = require('@shopify/flash-list');
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(contractRequests()).toHaveLength(2));
+    expect(contractRequests()[1].body.variables?.cursor).toBe('c100');
+
+    const closedOnly: FilterState = { ...getInitialFilterState('CONTRACTS')!, status: ['CLOSED'] };
+    view.rerender(<ContractsScreen route={{ params: { originTab: 'HomeTab', filterStatus: closedOnly } }} />);
+    expect(await screen.findByText('Elevator 201')).toBeTruthy();
+    const closedIds = rows(201, 100, 'CLOSED').map((row) => row.id);
+    expect(listIds()).toEqual(closedIds);
+
+    // The open page lands now: the closed list neither grows by it nor takes its page info.
+    releaseOpenPage();
+    await waitFor(() => expect(openPageAnswered).toBe(true));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(listIds()).toEqual(closedIds);
+    expect(screen.queryByText('Elevator 101')).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(listIds()).toHaveLength(120));
+    expect(contractRequests().at(-1)?.body.variables).toEqual({ ...getFormattedFilters('CONTRACTS', closedOnly), cursor: 'k100' });
+    expect(listIds().every((id: string) => Number(id.slice('contract-'.length)) > 200)).toBe(true);
   });
 
   test('a company without contract fields keeps the placeholder query and shows the empty text', async () => {

@@ -62,7 +62,7 @@ const signedPage = [
 ];
 
 let api: FakeGraphqlServer;
-let answerFor: (request: RecordedRequest) => object;
+let answerFor: (request: RecordedRequest) => object | Promise<object>;
 afterEach(async () => {
   await api?.close();
 });
@@ -146,6 +146,55 @@ describe('chips and the query', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(false));
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(api.requestsFor('GetSignatures')).toHaveLength(3);
+  });
+
+  test('a page of the earlier chips that lands after a chip change stays out, and paging goes on from the new list', async () => {
+    let releaseUnsignedPage = () => {};
+    const unsignedPageHeld = new Promise<void>((resolve) => {
+      releaseUnsignedPage = resolve;
+    });
+    let unsignedPageAnswered = false;
+    answerFor = async (request) => {
+      const { status, cursor } = request.body.variables as { status: string[]; cursor?: string };
+      if (status.length === 4 && cursor === 'c3') {
+        // The unsigned list's second page is held until the farmer has tapped "Completed".
+        await unsignedPageHeld;
+        unsignedPageAnswered = true;
+        return signaturesAnswer([node('s-4', 'SENT', { description: 'Page two' })], { endCursor: 'c4', hasNextPage: true });
+      }
+      if (status.length === 4) return signaturesAnswer(unsignedPage, { endCursor: 'c3', hasNextPage: true });
+      if (cursor === 'a5') return signaturesAnswer([node('s-11', 'SIGNED', { description: 'Storage terms' })], { endCursor: 'a6', hasNextPage: false });
+      return signaturesAnswer([...unsignedPage, ...signedPage], { endCursor: 'a5', hasNextPage: true });
+    };
+    await renderList();
+    await screen.findByText('Grain bank agreement');
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    const listedIds = () => list().props.data.map((s: { id: string }) => s.id);
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(api.requestsFor('GetSignatures')).toHaveLength(2));
+
+    // The new list fits the screen, so its end is reached at once: it pages after its own cursor
+    // while the unsigned page is still on its way.
+    fireEvent.press(screen.getByText('Completed'));
+    expect(await screen.findByText('Storage terms')).toBeOnTheScreen();
+    const bothChips = ['s-1', 's-2', 's-3', 's-9', 's-10', 's-11'];
+    expect(listedIds()).toEqual(bothChips);
+    expect(api.requestsFor('GetSignatures').at(-1)?.body.variables).toEqual({
+      status: ['EXPIRED', 'SENDING', 'SENT', 'SIGNING', 'SIGNED'],
+      cursor: 'a5',
+    });
+
+    // The unsigned page lands now: the list of both chips neither grows by it nor takes its page
+    // info, so its end (no next page) asks for nothing more.
+    releaseUnsignedPage();
+    await waitFor(() => expect(unsignedPageAnswered).toBe(true));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(listedIds()).toEqual(bothChips);
+    expect(screen.queryByText('Page two')).toBeNull();
+    const asked = api.requestsFor('GetSignatures').length;
+    await act(async () => list().props.onEndReached());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(api.requestsFor('GetSignatures')).toHaveLength(asked);
   });
 
   test('a failed query shows the error without the chips, and goes back', async () => {

@@ -4,15 +4,19 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { GetSignaturesDocument } from '../../api/documents';
 import { describeError } from '../../api/describeError';
+import { useNextPageFetch } from '../../api/useNextPageFetch';
 import type { SignatureStatus } from '../../api/enumerations';
 import type { GetSignaturesData, GetSignaturesVariables, Signature } from './types';
 
 /** The farmer's HelloSign signatures of the given statuses, always from the network, 100 a page. */
 export function useSignaturesQuery(status: SignatureStatus[]) {
-  const { data, error, networkStatus, refetch, fetchMore } = useQuery<GetSignaturesData, GetSignaturesVariables>(
+  const variables = useMemo<GetSignaturesVariables>(() => ({ status }), [status]);
+  const { data, error, networkStatus, refetch } = useQuery<GetSignaturesData, GetSignaturesVariables>(
     GetSignaturesDocument,
-    { variables: { status }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+    { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );
+  // A page that lands after the chips have changed is dropped: it belongs to the earlier statuses.
+  const fetchNextPage = useNextPageFetch(GetSignaturesDocument, variables);
 
   const viewer = data?.viewer;
   const connection = viewer?.__typename === 'Customer' ? viewer.signatures : undefined;
@@ -38,11 +42,11 @@ export function useSignaturesQuery(status: SignatureStatus[]) {
   const loadMore = useCallback(() => {
     if (!hasNextPage || !endCursor || pageAsked.current === endCursor) return;
     pageAsked.current = endCursor;
-    fetchMore({ variables: { status, cursor: endCursor }, errorPolicy: 'none' }).catch((fetchError: unknown) => {
+    fetchNextPage({ cursor: endCursor }).catch((fetchError: unknown) => {
       console.log('getSignatures fetchMore err ', describeError(fetchError));
       pageAsked.current = null;
     });
-  }, [fetchMore, hasNextPage, endCursor, status]);
+  }, [fetchNextPage, hasNextPage, endCursor]);
 
   return {
     signatures,

@@ -1,6 +1,7 @@
 // The run-time list-query convention: a placeholder document until the field list is known, then
 // the document with the fields spliced in; run network-only with the screen's variables, again at
-// each change of document or variables; further pages after the last answer's end cursor.
+// each change of document or variables; further pages after the last answer's end cursor, kept
+// only while they belong to the list's current variables.
 //
 //   const list = useRuntimeListQuery<ContractsData>({
 //     operationName: 'GetContracts', fields, buildQuery: buildContractsQuery, variables,
@@ -10,6 +11,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { useNextPageFetch, type NextPageFetch } from '../../api/useNextPageFetch';
 import type { CustomField } from '../fields/CustomField';
 import { placeholderListQuery } from './placeholderListQuery';
 import { UNUSED_QUERY, useRuntimeDocument } from './useRuntimeDocument';
@@ -42,7 +44,7 @@ export function useRuntimeListQuery<TData>({ operationName, fields, buildQuery, 
     [fields, buildQuery, operationName],
   );
   const { document, buildError } = useRuntimeDocument(text);
-  const { data, previousData, error, networkStatus, fetchMore, refetch } = useQuery<TData>(document ?? UNUSED_QUERY, {
+  const { data, previousData, error, networkStatus, refetch } = useQuery<TData>(document ?? UNUSED_QUERY, {
     variables,
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
@@ -51,30 +53,34 @@ export function useRuntimeListQuery<TData>({ operationName, fields, buildQuery, 
     skip: document === null,
   });
 
-  // One further page at a time: the list end is reported again while a page is on its way. And
-  // one page per answer: the end can be reported once more after the page has arrived but before
-  // the merged list renders, with the old page info; asking after the same cursor again would
-  // leave the list showing the earlier answer.
-  const fetchingMore = useRef(false);
+  // A further page is written into the list only while the list still has the variables (and the
+  // document) that the page was asked with; a page of an earlier filter is dropped.
+  const fetchNextPage = useNextPageFetch<TData, Record<string, unknown>>(document, variables);
+  // One further page at a time for the list as it is: the list end is reported again while a page
+  // is on its way. A page still on its way for an earlier filter does not hold up the new list.
+  // And one page per answer: the end can be reported once more after the page has arrived but
+  // before the merged list renders, with the old page info; asking after the same cursor again
+  // would leave the list showing the earlier answer.
+  const pageOnItsWay = useRef<NextPageFetch<Record<string, unknown>> | null>(null);
   const askedAfter = useRef<{ answer: unknown; cursor: string } | null>(null);
   const loadMore = useCallback<RuntimeListQuery<TData>['loadMore']>(
     (pageInfo) => {
-      if (!pageInfo?.hasNextPage || !pageInfo.endCursor || fetchingMore.current) return;
+      if (!pageInfo?.hasNextPage || !pageInfo.endCursor || pageOnItsWay.current === fetchNextPage) return;
       const asked = askedAfter.current;
       if (asked && asked.answer === data && asked.cursor === pageInfo.endCursor) return;
       askedAfter.current = { answer: data, cursor: pageInfo.endCursor };
-      fetchingMore.current = true;
-      fetchMore({ variables: { ...variables, cursor: pageInfo.endCursor } })
+      pageOnItsWay.current = fetchNextPage;
+      fetchNextPage({ cursor: pageInfo.endCursor })
         .catch((pageError: unknown) => {
           // A page that failed may be asked for again.
           askedAfter.current = null;
           console.log('fetchMore err ', pageError instanceof Error ? pageError.message : pageError);
         })
         .finally(() => {
-          fetchingMore.current = false;
+          if (pageOnItsWay.current === fetchNextPage) pageOnItsWay.current = null;
         });
     },
-    [fetchMore, variables, data],
+    [fetchNextPage, data],
   );
 
   const rerun = useCallback(
