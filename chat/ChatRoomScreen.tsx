@@ -25,6 +25,15 @@ function renderBubble(props: BubbleProps<ChatMessage>) {
   return <Bubble {...props} textStyle={bubbleText} containerStyle={bubbleContainer} />;
 }
 
+// The kit's composer grows with its text; past five lines it scrolls inside, so the conversation
+// and the send button stay on the screen however much the farmer types or pastes.
+const COMPOSER_LINE_HEIGHT = 22;
+const COMPOSER_PADDING = 8 + 10;
+const composerProps = {
+  placeholder: 'Send Message',
+  style: { maxHeight: 5 * COMPOSER_LINE_HEIGHT + COMPOSER_PADDING },
+};
+
 function renderMessageText(props: MessageTextProps<ChatMessage>) {
   return <ChatMessageText {...props} />;
 }
@@ -57,7 +66,7 @@ export function ChatRoomScreen({ route, navigation }: Props) {
         messages={chat.messages}
         user={me}
         onSend={chat.send}
-        textInputProps={{ placeholder: 'Send Message' }}
+        textInputProps={composerProps}
         isSendButtonAlwaysVisible
         renderBubble={renderBubble}
         renderMessageText={renderMessageText}

@@ -56,4 +56,33 @@ describe('chat', () => {
     await shown(page, REPLY).waitFor();
     await finish(preview, 'chat-contacts-after');
   });
+
+  test('a long message keeps the send button on screen and goes out whole', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+    await tab(page, 'Chat').click();
+    await shown(page, 'Sam Ortiz').click();
+    const earlier = 'Morning Dana! Corn basis at Main Street firmed up 5 cents today.';
+    await shown(page, earlier).waitFor();
+
+    // About 10,000 characters: a week of hauling notes pasted in.
+    const notes = `Hauling plan: ${'Monday 1,000 bu corn to Main Street, Tuesday soybeans to River Terminal; '.repeat(135)}end of plan.`;
+    const composer = page.getByPlaceholder('Send Message');
+    await composer.fill(notes);
+    const send = page.getByRole('button', { name: 'send', exact: true });
+    const button = await send.boundingBox();
+    assert.ok(button, 'the send button is drawn');
+    assert.ok(button.y >= 0 && button.y + button.height <= 915, `the send button stands on the screen (y ${button.y})`);
+    const field = await composer.boundingBox();
+    assert.ok(field && field.height < 200, `the composer stays a few lines tall (${field?.height} px)`);
+    // The conversation stays in sight above it.
+    assert.ok(await shown(page, earlier).isVisible());
+    await screenshot(page, 'chat-room-long-message');
+
+    await send.click();
+    await shown(page, /end of plan\.$/).waitFor();
+    assert.equal(await composer.inputValue(), '');
+    await finish(preview, 'chat-room-long-sent');
+  });
 });
