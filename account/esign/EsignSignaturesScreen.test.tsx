@@ -266,6 +266,17 @@ describe('cards', () => {
     await act(async () => fireEvent.press(screen.getByText('Open Document')));
     expect(screen.getAllByText('We encounter an error while attempting to download the document.')).toHaveLength(1);
   });
+
+  test.each([['http://files.example/s-9.pdf'], ['HTTP://files.example/s-9.pdf']])(
+    'a signed document at %s is not opened over plain http; the download error shows',
+    async (downloadUrl) => {
+      answerFor = () => signaturesAnswer([node('s-9', 'SIGNED', { downloadUrl, description: 'W-9' })]);
+      await renderList();
+      await act(async () => fireEvent.press(await screen.findByText('Open Document')));
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+      expect(screen.getByText('We encounter an error while attempting to download the document.')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the return from signing', () => {

@@ -8,7 +8,7 @@ import { describeError } from '../../api/describeError';
 import { SignatureStatus } from '../../api/enumerations';
 import type { HomeStackParamList, HomeStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';
-import { isWebAddress } from '../../ui/html/safeLinks';
+import { isWebPageAddress } from '../../ui/isWebPageAddress';
 import { NoticeSnackbar } from '../../ui/NoticeSnackbar';
 import { ServerError } from '../../ui/ServerError';
 import { TitleText } from '../../ui/TitleText';
@@ -66,7 +66,8 @@ export function EsignSignaturesScreen() {
         return;
       }
       const address = signature.downloadUrl;
-      if (!isWebAddress(address)) {
+      // Signed documents open over https only, as the signature requests' documents do.
+      if (typeof address !== 'string' || !isWebPageAddress(address)) {
         setDownloadError(true);
         return;
       }

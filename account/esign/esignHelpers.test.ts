@@ -72,6 +72,34 @@ describe('the return from a signing page', () => {
     expect(isSigningReturn(link, 'marketplace-prairie')).toBe(counts);
   });
 
+  // The query is what stands between the first "?" and the fragment; a fragment is never the query.
+  test.each<[string, string, string | undefined]>([
+    ['marketplace-demo://#?error=x', 'error', undefined],
+    ['marketplace-demo://#error=x', 'error', undefined],
+    ['marketplace-demo://done#frag?error=x', 'error', undefined],
+    ['marketplace-demo://?status=COMPLETED#?error=x', 'error', undefined],
+    ['marketplace-demo://?error=x#?error=y', 'error', 'x'],
+    ['marketplace-demo://?error=x#step2', 'error', 'x'],
+    ['marketplace-demo://done?error=a%20b+c', 'error', 'a b c'],
+    ['marketplace-demo://?error=x?y', 'error', 'x?y'],
+    ['marketplace-demo://?error=a=b', 'error', 'a=b'],
+    ['marketplace-demo://?error', 'error', ''],
+    ['marketplace-demo://?&&error=x', 'error', 'x'],
+    ['marketplace-demo://?errors=x', 'error', undefined],
+    ['marketplace-demo://?Error=x', 'error', undefined],
+    ['marketplace-demo://?%65rror=x', 'error', 'x'],
+    ['marketplace-demo://?error=first&error=second', 'error', 'first'],
+    ['marketplace-demo://?status=DECLINED&error=', 'status', 'DECLINED'],
+    ['marketplace-demo://', 'error', undefined],
+  ])('%s read for %s gives %s', (link, key, value) => {
+    expect(readLinkQueryValue(link, key)).toBe(value);
+  });
+
+  test('a return link whose fragment looks like a query is no signing error', () => {
+    expect(getHelloSignResult('marketplace-prairie://#?error=x')).toEqual({ goBack: true, errorMessage: undefined });
+    expect(getDocusealResult('marketplace-prairie://#?status=COMPLETED')).toEqual({ goBack: true, status: undefined });
+  });
+
   test('a malformed escape is read as it stands', () => {
     expect(readLinkQueryValue('marketplace-prairie://?error=%E0%A4%A&x=2', 'error')).toBe('%E0%A4%A');
     expect(readLinkQueryValue('marketplace-prairie://?x=2', 'error')).toBeUndefined();
@@ -85,6 +113,17 @@ describe('the return from a signing page', () => {
     expect(buildHelloSignPageUrl('https://app.hellosign.example/sign?token=abc', encoded)).toBe(
       'https://app.hellosign.example/sign?token=abc&redirect=marketplace-prairie%3A%2F%2F',
     );
+  });
+
+  test.each([
+    ['a fragment', 'https://sign.example/s/1#step2', 'https://sign.example/s/1?redirect=R#step2'],
+    ['a query and a fragment', 'https://sign.example/s?token=abc#step2', 'https://sign.example/s?token=abc&redirect=R#step2'],
+    ['a "?" only in the fragment', 'https://sign.example/s/1#a?b=c', 'https://sign.example/s/1?redirect=R#a?b=c'],
+    ['an empty query', 'https://sign.example/s/1?#step2', 'https://sign.example/s/1?redirect=R#step2'],
+    ['a query ending in "&"', 'https://sign.example/s?token=abc&', 'https://sign.example/s?token=abc&redirect=R'],
+    ['an empty fragment', 'https://sign.example/s/1#', 'https://sign.example/s/1?redirect=R#'],
+  ])('a sign address with %s gets the redirect in its query, before any fragment', (_case, signUrl, page) => {
+    expect(buildHelloSignPageUrl(signUrl, 'R')).toBe(page);
   });
 });
 

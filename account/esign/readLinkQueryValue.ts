@@ -2,12 +2,17 @@
  * The decoded value of one query key of a link ("marketplace-demo://?error=not_found"), or
  * undefined when the link has no such key. The first occurrence wins; a value that cannot be
  * decoded is taken as it stands.
+ *
+ * The link is read as any address is: everything from the first "#" on is its fragment, and the
+ * query is what lies between the first "?" before that and the fragment. So
+ * "marketplace-demo://#?error=x" has no query at all, and a "?" inside the query belongs to it.
  */
 export function readLinkQueryValue(link: string, key: string): string | undefined {
-  const queryStart = link.indexOf('?');
+  const hashStart = link.indexOf('#');
+  const beforeFragment = hashStart === -1 ? link : link.slice(0, hashStart);
+  const queryStart = beforeFragment.indexOf('?');
   if (queryStart === -1) return undefined;
-  const hashStart = link.indexOf('#', queryStart);
-  const query = link.slice(queryStart + 1, hashStart === -1 ? undefined : hashStart);
+  const query = beforeFragment.slice(queryStart + 1);
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');

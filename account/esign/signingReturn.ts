@@ -23,10 +23,16 @@ export function getDocusealResult(link: string): { goBack: true; status: string 
 }
 
 /**
- * The hosted HelloSign page with the app's return address: the sign address followed by
- * "redirect=" and the encoded return address (joined with "&" when the address already has a
- * query, so the return address stays a value of its own).
+ * The hosted HelloSign page with the app's return address: "redirect=" and the encoded return
+ * address added to the sign address's query (joined with "&" when it already has one, so the
+ * return address stays a value of its own). A fragment ("#step2") stays at the end: the browser
+ * keeps a fragment to itself, so a redirect after it would never reach the service.
  */
 export function buildHelloSignPageUrl(signUrl: string, encodedRedirect: string): string {
-  return `${signUrl}${signUrl.includes('?') ? '&' : '?'}redirect=${encodedRedirect}`;
+  const hashStart = signUrl.indexOf('#');
+  const address = hashStart === -1 ? signUrl : signUrl.slice(0, hashStart);
+  const fragment = hashStart === -1 ? '' : signUrl.slice(hashStart);
+  const queryStart = address.indexOf('?');
+  const joiner = queryStart === -1 ? '?' : /[?&]$/.test(address) ? '' : '&';
+  return `${address}${joiner}redirect=${encodedRedirect}${fragment}`;
 }
