@@ -7,6 +7,7 @@ import type { ApolloLink } from '@apollo/client/link';
 import { HttpLink } from '@apollo/client/link/http';
 
 import { AppConfig } from '../config/AppConfig';
+import { fetchWithTimeLimit } from './requestTimeLimit';
 import { possibleTypes, typePolicies } from './cachePolicies';
 
 export type HttpStepOptions = {
@@ -16,9 +17,12 @@ export type HttpStepOptions = {
   fetch?: typeof fetch;
 };
 
-/** The HTTP step: posts each GraphQL request to the API. */
+/**
+ * The HTTP step: posts each GraphQL request to the API. A request that gets no answer within the
+ * time limit fails as a lost connection does, so the screen that sent it shows its error.
+ */
 export function createHttpStep({ uri, fetch }: HttpStepOptions = {}): ApolloLink {
-  return new HttpLink({ uri: uri ?? AppConfig.connectUrl, ...(fetch ? { fetch } : {}) });
+  return new HttpLink({ uri: uri ?? AppConfig.connectUrl, fetch: fetchWithTimeLimit(fetch) });
 }
 
 /** The normalised cache with the app's type policies; it lives for the whole run. */

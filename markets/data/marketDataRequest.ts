@@ -1,3 +1,4 @@
+import { withinTimeLimit } from '../../api/requestTimeLimit';
 import { AppConfig } from '../../config/AppConfig';
 import type { MarketDataFetch } from './types';
 
@@ -35,7 +36,7 @@ export function encodeQueryValue(value: string): string {
 // The runtime's own fetch, looked up at call time so a test set-up that installs one later is seen.
 // The phone's fetch sends the shared cookie jar by default, which the web views of the portal also
 // fill; the proxy's requests carry no credentials, so cookies are left out.
-const runtimeFetch: MarketDataFetch = (url) => fetch(url, { credentials: 'omit' });
+const runtimeFetch: MarketDataFetch = (url, init) => fetch(url, { credentials: 'omit', signal: init?.signal });
 
 let currentFetch: MarketDataFetch = runtimeFetch;
 
@@ -49,9 +50,17 @@ export function setMarketDataFetch(fetchImpl?: MarketDataFetch): void {
   currentFetch = fetchImpl ?? runtimeFetch;
 }
 
+/**
+ * The text of the proxy's answer to one request. A request that is not answered within the time
+ * limit fails as one that cannot be sent does.
+ */
+export function requestMarketData(url: string, fetchImpl: MarketDataFetch): Promise<string> {
+  return withinTimeLimit(async (signal) => (await fetchImpl(url, { signal })).text());
+}
+
 /** The JSON body of a proxy answer, as an object whose fields can be looked at; fails on bad JSON. */
-export async function readJson(answer: { text(): Promise<string> }): Promise<Record<string, unknown>> {
-  const body: unknown = JSON.parse(await answer.text());
+export function readJson(text: string): Record<string, unknown> {
+  const body: unknown = JSON.parse(text);
   return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
 

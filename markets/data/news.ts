@@ -1,5 +1,5 @@
 import { displayTime } from './dates';
-import { buildMarketDataUrl, getMarketDataFetch, readJson } from './marketDataRequest';
+import { buildMarketDataUrl, getMarketDataFetch, readJson, requestMarketData } from './marketDataRequest';
 import type { MarketDataFetch, NewsStory } from './types';
 
 /** The news sources every news request asks for, in this order. */
@@ -47,7 +47,7 @@ export async function getNews(
     ['quorvelClassification', subject],
     ['fields', 'preview,publishDate,imageURL'],
   ]);
-  const body = await readJson(await fetchImpl(url));
+  const body = readJson(await requestMarketData(url, fetchImpl));
   if (!Array.isArray(body.results)) throw new Error('news answer without results');
   return body.results
     .filter((story): story is NewsStory => story !== null && typeof story === 'object')

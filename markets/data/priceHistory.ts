@@ -1,4 +1,4 @@
-import { buildMarketDataUrl, getMarketDataFetch } from './marketDataRequest';
+import { buildMarketDataUrl, getMarketDataFetch, requestMarketData } from './marketDataRequest';
 import type { MarketDataFetch, PriceHistoryRecord } from './types';
 
 const MINUTES_COLUMNS = ['tradingDate', 'tradingDay', 'open', 'high', 'low', 'close', 'volume'] as const;
@@ -48,7 +48,7 @@ export async function getTimeseries(
     ['interval', interval ?? undefined],
     ['data', data || undefined],
   ]);
-  const text = await (await fetchImpl(url)).text();
+  const text = await requestMarketData(url, fetchImpl);
   if (text.includes('Error')) return [];
   return csvToArray(text, type);
 }

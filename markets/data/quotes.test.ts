@@ -103,6 +103,8 @@ describe('getQuote', () => {
     }
     expect(spy).toHaveBeenCalledWith(`${proxy.baseUrl}/${QUOTE_PATH}?symbols=ZC*0&fields=${FIELDS}&raw=1`, {
       credentials: 'omit',
+      // The time limit's: a request that is never answered is let go.
+      signal: expect.any(AbortSignal),
     });
   });
 });

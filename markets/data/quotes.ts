@@ -1,4 +1,4 @@
-import { buildMarketDataUrl, getMarketDataFetch, readJson } from './marketDataRequest';
+import { buildMarketDataUrl, getMarketDataFetch, readJson, requestMarketData } from './marketDataRequest';
 import { convertBaseCodeToUnitCode } from './prices';
 import type { MarketDataFetch, MarketDataMap, MarketQuote } from './types';
 
@@ -37,7 +37,7 @@ export async function getQuote(
     ['fields', QUOTE_FIELDS],
     ['raw', '1'],
   ]);
-  const body = await readJson(await fetchImpl(url));
+  const body = readJson(await requestMarketData(url, fetchImpl));
   if (!Array.isArray(body.data)) return undefined;
   return body.data
     .filter((quote): quote is MarketQuote => quote !== null && typeof quote === 'object')

@@ -94,5 +94,8 @@ export type WeatherResult = {
 /** "CC" current conditions, "F" forecast. */
 export type WeatherType = 'CC' | 'F';
 
-/** The part of `fetch` the market-data client uses, so tests can hand in their own. */
-export type MarketDataFetch = (url: string) => Promise<{ text(): Promise<string> }>;
+/**
+ * The part of `fetch` the market-data client uses, so tests can hand in their own. The signal
+ * aborts a request whose time ran out.
+ */
+export type MarketDataFetch = (url: string, init?: { signal?: AbortSignal }) => Promise<{ text(): Promise<string> }>;

@@ -1,4 +1,4 @@
-import { buildMarketDataUrl, getMarketDataFetch, readJson } from './marketDataRequest';
+import { buildMarketDataUrl, getMarketDataFetch, readJson, requestMarketData } from './marketDataRequest';
 import type { MarketDataFetch, WeatherResult, WeatherType } from './types';
 
 export type WeatherPictureName =
@@ -79,6 +79,6 @@ export async function getWeather(
     ['zipCode', String(zipCode).replace(/\s/g, '')],
     ['extendedForecast', weatherType === 'F' ? '1' : undefined],
   ]);
-  const body = await readJson(await fetchImpl(url));
+  const body = readJson(await requestMarketData(url, fetchImpl));
   return Array.isArray(body.results) ? (body.results as WeatherResult[]) : undefined;
 }
