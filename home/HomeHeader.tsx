@@ -8,7 +8,8 @@ import { FontFamily } from '../ui/fonts';
 import { getUserInitials } from './getUserInitials';
 
 type AccountButtonProps = {
-  fullName: string | null | undefined;
+  /** As the viewer's answer holds it; anything but a text counts as no name. */
+  fullName: unknown;
   onPress: () => void;
 };
 
@@ -16,7 +17,7 @@ type AccountButtonProps = {
 export function HomeAccountButton({ fullName, onPress }: AccountButtonProps) {
   return (
     <Pressable accessibilityLabel="Account" accessibilityRole="button" onPress={onPress} hitSlop={10}>
-      {fullName ? (
+      {typeof fullName === 'string' && fullName ? (
         <Avatar.Text size={30} label={getUserInitials(fullName)} labelStyle={styles.initials} />
       ) : (
         <Ionicons name="person-circle-outline" size={30} color={Colors.black} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useImperativeHandle, type ReactElement, type Ref } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { Avatar, PaperProvider } from 'react-native-paper';
 
 import type { Notification } from '../notifications/types';
 import { HomeScreen } from './HomeScreen';
@@ -313,16 +313,19 @@ describe('Home screen', () => {
     expect(mockHandleAuthentication).not.toHaveBeenCalled();
   });
 
-  test.each<[string, string | null | undefined, string | null]>([
+  test.each<[string, unknown, string | null]>([
     ['three words show the first letters of the first two', 'Ada King Lovelace', 'AK'],
     ['one word shows one letter', 'Ada', 'A'],
     ['no name shows the person icon', null, null],
+    ['a name that is a number shows the person icon', 42, null],
+    ['a name that is a record shows the person icon', { first: 'Ada' }, null],
   ])('header avatar: %s', (_name, fullName, initials) => {
-    mockState.user = farmer({ fullName });
+    mockState.user = farmer({ fullName: fullName as string });
     render(ui());
     const left = renderHeader('headerLeft');
     if (initials) expect(left.getByText(initials)).toBeTruthy();
     else expect(left.queryByText(/^[A-Z]{1,2}$/)).toBeNull();
+    expect(left.UNSAFE_queryAllByType(Avatar.Text)).toHaveLength(initials ? 1 : 0);
     fireEvent.press(left.getByLabelText('Account'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Account');
   });

@@ -35,7 +35,7 @@ import { usePushTapRouting } from './usePushTapRouting';
 
 type HomeNavigation = HomeStackScreenProps<'Home'>['navigation'];
 
-/** The general news of the Home screen's preview. */
+/** How long after each render the stack header is set from that render's values. */
 const HEADER_DELAY_MS = 100;
 
 type SectionHeaderProps = { title: string; onViewMore: () => void };

@@ -1,6 +1,6 @@
 import { getUserInitials } from './getUserInitials';
 
-test.each<[string | null | undefined, string]>([
+test.each<[unknown, string]>([
   ['', ''],
   [null, ''],
   [undefined, ''],
@@ -11,6 +11,11 @@ test.each<[string | null | undefined, string]>([
   ['Ada  Lovelace', 'A'],
   [' Ada', 'A'],
   ['Émile Zola', 'ÉZ'],
+  // Answers that break the schema: no name, never a throw.
+  [42, ''],
+  [{ first: 'Ada' }, ''],
+  [['Ada', 'Lovelace'], ''],
+  [true, ''],
 ])('the initials of %p are %p', (name, initials) => {
   expect(getUserInitials(name)).toBe(initials);
 });
