@@ -270,3 +270,40 @@ test('a chat login that completes after the farmer signed out leaves chat logged
   expect(chat.current().chat.messengerClient.hasOpenSession()).toBe(false);
   chat.unmount();
 });
+
+test('a chat login the homeserver revoked ends the chat session; chat logs in again with a new token, and a refused logout at sign-out still drops it', async () => {
+  const jo = hs.addUser('jo6');
+  const kim = hs.addUser('kim6', { profile: { displayName: 'Kim' } });
+  const roomId = hs.createDirectRoom(kim, jo);
+  tokenFor = () => 'jwt-jo6';
+  const chat = renderChat({ user: farmer('jo6'), pushToken: 'push-6' });
+  const ready = () => chat.current().chat.chatRooms.length === 1 && !chat.current().chat.isChatLoading;
+  await until(ready, 'the rooms');
+  const tokens = api.requestsFor('GetServiceToken').length;
+  const logins = hs.requestsTo('POST', /\/login$/).length;
+
+  hs.revokeLogins(jo);
+  await until(() => api.requestsFor('GetServiceToken').length === tokens + 1, 'a new service token');
+  await until(() => hs.requestsTo('POST', /\/login$/).length === logins + 1, 'a new chat login');
+  await until(ready, 'the rooms again');
+  // Messages reach the farmer again.
+  hs.sendText(roomId, kim, 'Still there?');
+  await until(() => chat.current().chat.chatRooms[0]?.getLastMessage()?.content?.body === 'Still there?', 'the new message');
+
+  // Revoked again and the farmer signs out: the homeserver refuses the logout, chat is logged out all
+  // the same, and the next farmer gets chat.
+  hs.hold('GET', /\/sync$/);
+  hs.revokeLogins(jo);
+  chat.update({ user: null, pushToken: 'push-6' });
+  await until(() => !chat.current().chat.messengerClient.hasOpenSession(), 'the logout');
+  hs.release();
+  const lee = hs.addUser('lee6');
+  hs.createDirectRoom(kim, lee);
+  tokenFor = () => 'jwt-lee6';
+  chat.update({ user: farmer('lee6'), pushToken: 'push-6' });
+  await until(() => hs.requestsTo('POST', /\/login$/).some((r) => (r.body as { token?: string }).token === 'jwt-lee6'), "lee's chat login");
+  await until(ready, "lee's rooms");
+  chat.update({ user: null, pushToken: 'push-6' });
+  await until(() => !chat.current().chat.messengerClient.hasOpenSession(), 'the last logout');
+  chat.unmount();
+});

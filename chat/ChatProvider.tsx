@@ -49,7 +49,10 @@ type ServiceTokenAnswer = { serviceToken?: { value?: string | null } | null };
 
 type Props = { pushToken?: string | null; children?: ReactNode };
 
-type ChatListeners = Pick<MessengerEventListeners, 'User.joinedDM' | 'User.presence' | 'RoomMember.typing' | 'Room.timeline.message'>;
+type ChatListeners = Pick<
+  MessengerEventListeners,
+  'User.joinedDM' | 'User.presence' | 'RoomMember.typing' | 'Room.timeline.message' | 'Session.logged_out'
+>;
 
 export function ChatProvider({ pushToken, children }: Props) {
   const client = useApolloClient();
@@ -78,6 +81,34 @@ export function ChatProvider({ pushToken, children }: Props) {
     setLoggedInChat(value);
   }, []);
 
+  const removeListeners = useCallback(() => {
+    const subscribed = listeners.current;
+    listeners.current = null;
+    if (!subscribed) return;
+    for (const [name, listener] of Object.entries(subscribed)) messengerClient.off(name, listener);
+  }, []);
+
+  const logoutFromChat = useCallback((): Promise<void> => {
+    if (loggingOut.current) return loggingOut.current;
+    dispatchChatRooms({ type: 'CLEAR_ROOMS' });
+    removeListeners();
+    // The logout counts as over before the token goes, so the login check that the dropped token
+    // starts may log in again.
+    const run = messengerClient.logout().then(
+      () => {
+        loggingOut.current = null;
+        setChatLoggedIn(false);
+        holdChatToken(null);
+      },
+      (error: unknown) => {
+        loggingOut.current = null;
+        console.log('logoutFromChat ', describeError(error));
+      },
+    );
+    loggingOut.current = run;
+    return run;
+  }, [holdChatToken, removeListeners, setChatLoggedIn]);
+
   const subscribeListeners = useCallback(() => {
     const me = () => messengerClient.getCurrentUserId();
     const subscribed: ChatListeners = {
@@ -91,35 +122,17 @@ export function ChatProvider({ pushToken, children }: Props) {
         dispatchChatRooms({ type: 'SET_USER_TYPING', roomId: member.roomId, typing: member.typing });
       },
       'Room.timeline.message': (_event, room) => dispatchChatRooms({ type: 'UPDATE_ROOM', room: room as DirectMessageRoom }),
+      // The homeserver ended the login (the token was revoked) and the client stopped syncing: the
+      // chat session ends as at a logout, which drops the chat token, so the login check fetches a
+      // new one while the farmer is signed in.
+      'Session.logged_out': () => {
+        console.log('chat session ended by the homeserver');
+        void logoutFromChat();
+      },
     };
     for (const [name, listener] of Object.entries(subscribed)) messengerClient.on(name, listener);
     listeners.current = subscribed;
-  }, []);
-
-  const removeListeners = useCallback(() => {
-    const subscribed = listeners.current;
-    listeners.current = null;
-    if (!subscribed) return;
-    for (const [name, listener] of Object.entries(subscribed)) messengerClient.off(name, listener);
-  }, []);
-
-  const logoutFromChat = useCallback((): Promise<void> => {
-    if (loggingOut.current) return loggingOut.current;
-    dispatchChatRooms({ type: 'CLEAR_ROOMS' });
-    removeListeners();
-    const run = messengerClient
-      .logout()
-      .then(() => {
-        setChatLoggedIn(false);
-        holdChatToken(null);
-      })
-      .catch((error: unknown) => console.log('logoutFromChat ', describeError(error)))
-      .finally(() => {
-        loggingOut.current = null;
-      });
-    loggingOut.current = run;
-    return run;
-  }, [holdChatToken, removeListeners, setChatLoggedIn]);
+  }, [logoutFromChat]);
 
   const loginToChat = useCallback(
     async (token: string) => {

@@ -12,6 +12,7 @@
  *   hs.sendText(roomId, bob, 'Hello');
  *   hs.setPresence(bob, 'online');
  *   hs.failNext('POST', /\/logout$/, 500);               // the next matching request fails
+ *   hs.revokeLogins(ann);                                // ann's access tokens stop working
  *   hs.hold('GET', /\/sync$/);                           // matching requests never get an answer
  *   hs.requests / hs.requestsTo('PUT', /\/presence\//)   // every request, oldest first
  *   await hs.close();
@@ -620,6 +621,14 @@ export function createHomeserver(options: HomeserverOptions) {
     unreadOf: (roomId: string, userId: string) => unreadCount(room(roomId), userId),
     /** The events of a room as stored, oldest first. */
     eventsOf: (roomId: string) => room(roomId).events.map(wireEvent),
+    /**
+     * Ends every login of `userId` as a homeserver does when it revokes a device: the access tokens
+     * are forgotten, so each later request gets 401 M_UNKNOWN_TOKEN; long polls under way answer now.
+     */
+    revokeLogins(userId: string) {
+      for (const [token, owner] of [...accessTokens]) if (owner === userId) accessTokens.delete(token);
+      for (const wake of [...waiters]) wake();
+    },
     /** The next `times` matching requests fail with this status and body. */
     failNext(method: string, path: RegExp, status = 500, body: unknown = matrixError('M_UNKNOWN', 'Internal error'), times = 1) {
       failures.push({ method, path, status, body, times });

@@ -360,6 +360,20 @@ describe('pusher, subscriptions and logout', () => {
     expect(messenger.getAccessToken()).toBeNull();
   });
 
+  test('a login the homeserver revoked announces it, and a logout then counts as done', async () => {
+    const ann = hs.addUser('ann');
+    await messenger.login(JWT, { token: 'jwt-ann' });
+    const loggedOut = jest.fn();
+    messenger.on(EventsNames.SESSION.logged_out, loggedOut);
+    hs.revokeLogins(ann);
+    await until(() => loggedOut.mock.calls.length > 0, 'Session.logged_out');
+
+    await expect(messenger.logout()).resolves.toBeUndefined();
+    expect(hs.requestsTo('POST', /\/logout$/)).toHaveLength(1);
+    expect(messenger.hasOpenSession()).toBe(false);
+    messenger.off(EventsNames.SESSION.logged_out, loggedOut);
+  });
+
   test('the next farmer sees only their own rooms', async () => {
     const ann = hs.addUser('ann');
     const carl = hs.addUser('carl');

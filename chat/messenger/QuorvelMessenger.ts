@@ -75,6 +75,11 @@ const READY_CHECK_MS = 200;
 const LAST_READY_CHECK = 100;
 const SYNC_FAILURE = "Can't sync data.";
 
+/** A refusal because the homeserver does not know the access token (any more). */
+function isLoginGone(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { httpStatus?: unknown }).httpStatus === 401;
+}
+
 function isRoomMessage(event: MatrixEvent): boolean {
   return event.getType() === 'm.room.message';
 }
@@ -222,7 +227,7 @@ export class QuorvelMessenger {
   /**
    * Ends the chat session. Whatever fails on the way (presence, the logout request), the sync loop
    * is stopped, the session's rooms are forgotten and the access token is dropped; the first
-   * failure is then passed on.
+   * failure is then passed on, except a 401: the homeserver had ended that login already.
    */
   async logout(): Promise<void> {
     this.isStateReady = false;
@@ -242,6 +247,8 @@ export class QuorvelMessenger {
     let failure: unknown;
     let failed = false;
     const note = (error: unknown) => {
+      // The homeserver no longer knows the login (its token was revoked): it is over already.
+      if (isLoginGone(error)) return;
       if (!failed) failure = error;
       failed = true;
     };

@@ -50,6 +50,8 @@ export type MessengerEventListeners = {
   'User.joinedDM': (event: MatrixEvent, room: DirectMessageRoom) => void;
   'User.gotDMInvite': (event: MatrixEvent, invite: InviteRecord) => void;
   'User.gotInvite': (event: MatrixEvent, invite: InviteRecord) => void;
+  /** The homeserver no longer knows the access token (revoked, 401 M_UNKNOWN_TOKEN): syncing has stopped. */
+  'Session.logged_out': (error: unknown) => void;
 };
 
 /** A media address request: an "mxc://server/id" content address and an optional size. */
