@@ -2,7 +2,10 @@
 // and the contracts query's filter and sort as the API applies them.
 
 import { field, localDate, type DemoField } from './demoField';
+import { COMMODITY_FACTS, CONTRACT_FACTS, type CommodityKey, type ContractFact, type LocationKey } from './demoLedgerFacts';
 import { demoListResolver } from './demoListFilter';
+import { exchangeWallTime } from './market/exchangeTime';
+import { futuresPriceAt, listedMonthAtOrAfter, tradingMorningOnOrBefore } from './market/futuresOnDate';
 
 type Args = Record<string, unknown>;
 type Named = { id: string; name: string };
@@ -57,81 +60,132 @@ type DemoRefs = {
   commodities: Named[];
   accounts: Account[];
   connection: Connection;
+  /** When the demo started; the contracts' months and days count from it. */
+  now: number;
+};
+
+/** A contract as the other demo records read it. */
+export type DemoContract = Record<string, unknown> & {
+  id: string;
+  displayId: string;
+  fact: ContractFact;
+  status: string;
+  quantity: number;
+  pricedQuantity: number;
+  price: number | null;
+  createdAt: string;
+  deliveryStart: string;
+  deliveryEnd: string;
+  account: Account;
+  commodity: Named;
+  location: Named;
+  pricingList: DemoPricing[];
+};
+
+export type DemoPricing = {
+  __typename: 'ContractPricing';
+  id: string;
+  displayId: string;
+  status: string;
+  type: string;
+  createdAt: string;
+  quantity: number;
+  price: number;
+  futuresPrice: number;
+  basis: number;
+  futuresMonth: string;
+  location: Named;
+  contract: DemoContract;
 };
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
+const DAY_MS = 864e5;
+// Contract dates stand at midday Central, so they read as the same day across the United States.
 const day = (year: number, month: number, date: number) => new Date(Date.UTC(year, month - 1, date, 17)).toISOString();
-// Contracts are made and priced in the past, however near their delivery is.
-const notLaterThanDaysAgo = (moment: string, days: number) =>
-  new Date(Math.min(Date.parse(moment), Date.now() - days * 864e5)).toISOString();
+const round4 = (n: number) => Math.round(n * 10000) / 10000;
+
+/** Year and month (1-12) `offset` months from the month of `now` on the elevator's clock. */
+export function monthFrom(now: number, offset: number): { year: number; month: number } {
+  const today = exchangeWallTime(now);
+  const index = today.year * 12 + today.month - 1 + offset;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+export const LOCATION_INDEX: Record<LocationKey, number> = { main: 0, river: 1, west: 2 };
+export const COMMODITY_INDEX: Record<CommodityKey, number> = { corn: 0, soybeans: 1, wheat: 2 };
 
 /** The demo contracts, the pricings reachable by `node`, and the farmer's `contracts` field. */
-export function createDemoContracts({ company, locations, commodities, accounts, connection }: DemoRefs) {
-  const [main, river, west] = locations;
-  const [corn, soybeans, wheat] = commodities;
+export function createDemoContracts({ company, locations, commodities, accounts, connection, now }: DemoRefs) {
   const cash = { __typename: 'ContractType', id: 'Q1Q6Y2FzaA==', name: 'Cash' };
-  const rows: [number, string, Named, Named, number, number, [number, number], number | null][] = [
-    // n, status, location, commodity, bushels, priced, delivery [year, month], price
-    [1, 'OPEN', main, corn, 15000, 10000, [2027, 1], 4.3125],
-    [2, 'OPEN', river, soybeans, 8000, 8000, [2027, 2], 11.045],
-    [3, 'OPEN', west, wheat, 5000, 0, [2027, 3], null],
-    [4, 'OPEN', main, soybeans, 12000, 4000, [2027, 5], 10.87],
-    [5, 'CLOSED', river, corn, 20000, 20000, [2026, 10], 4.0575],
-    [6, 'SETTLED', main, corn, 9500, 9500, [2026, 9], 3.985],
-    [7, 'VOID', west, soybeans, 3000, 0, [2026, 11], null],
-  ];
   // A contract's tickets are the demo tickets applied to it, once those exist (see attachTickets).
   let ticketsOf: (displayId: string, args: Args) => unknown = () => connection([])();
-  const pricings: Record<string, unknown>[] = [];
-  const contracts = rows.map(([n, status, location, commodity, quantity, priced, [year, month], price]) => {
+  const pricings: DemoPricing[] = [];
+  const contracts = CONTRACT_FACTS.map((fact): DemoContract => {
+    const { n, status, basis } = fact;
     const displayId = `24-${1000 + n}`;
-    const contract: Record<string, unknown> = {
+    const location = locations[LOCATION_INDEX[fact.location]];
+    const { root } = COMMODITY_FACTS[fact.commodity];
+    const first = monthFrom(now, fact.delivery[0]);
+    const last = monthFrom(now, fact.delivery[1]);
+    // The contract prices off the root's first listed month that is still trading when the
+    // delivery ends.
+    const futures = listedMonthAtOrAfter(root, last.year, last.month);
+    const contract = {
       __typename: 'Contract',
       id: b64(`Contract:${n}`),
       displayId,
+      fact,
       status,
       type: cash,
-      createdAt: notLaterThanDaysAgo(day(year, month - 2, 3 + n), 40 + n),
-      deliveryStart: day(year, month, 1),
-      deliveryEnd: day(year, month, 28),
-      quantity,
-      pricedQuantity: priced,
-      price,
-      basis: -0.35 + n / 100,
-      futuresPrice: price ? price + 0.35 : null,
-      futuresMonth: day(year, month + 1, 1),
-      notes: n === 1 ? 'Deliver to the north pit.' : null,
-      account: accounts[n % accounts.length],
-      commodity,
+      createdAt: new Date(now - fact.madeDaysAgo * DAY_MS).toISOString(),
+      deliveryStart: day(first.year, first.month, 1),
+      deliveryEnd: day(last.year, last.month, new Date(Date.UTC(last.year, last.month, 0)).getUTCDate()),
+      quantity: fact.bushels,
+      pricedQuantity: 0,
+      price: null as number | null,
+      basis,
+      futuresPrice: null as number | null,
+      futuresMonth: day(futures.year, futures.month, 1),
+      notes: fact.notes ?? null,
+      account: accounts[fact.account],
+      commodity: commodities[COMMODITY_INDEX[fact.commodity]],
       location,
       company,
+      pricingList: [] as DemoPricing[],
       scaleTickets: (args: Args) => ticketsOf(displayId, args),
     };
-    // Two or three pricings for a priced contract, none for an unpriced one.
-    const count = priced === 0 ? 0 : 2 + (n % 2);
-    const own = Array.from({ length: count }, (_, i) => ({
-      __typename: 'ContractPricing',
-      id: b64(`ContractPricing:${n}:${i + 1}`),
-      displayId: `${displayId}-${i + 1}`,
-      status: status === 'OPEN' && i === count - 1 ? 'OPEN' : 'CLOSED',
-      type: i === 0 ? 'Futures' : 'Basis',
-      createdAt: notLaterThanDaysAgo(day(year, month - 1, 2 + i * 9), 30 - i * 9),
-      quantity: Math.round(priced / count),
-      price: (price ?? 4) + i * 0.0125,
-      futuresPrice: (price ?? 4) + 0.35 + i * 0.0125,
-      basis: -0.35,
-      futuresMonth: day(year, month + 1, 1),
-      location,
-      contract,
-    }));
+    // Each pricing fixes the futures at the market's price that morning, plus the contract's basis.
+    const own = fact.pricings.map(([daysAgo, quantity], i): DemoPricing => {
+      const at = tradingMorningOnOrBefore(now - daysAgo * DAY_MS);
+      const futuresPrice = futuresPriceAt(root, futures.year, futures.month, at, now);
+      return {
+        __typename: 'ContractPricing',
+        id: b64(`ContractPricing:${n}:${i + 1}`),
+        displayId: `${displayId}-${i + 1}`,
+        status: status === 'OPEN' && i === fact.pricings.length - 1 ? 'OPEN' : 'CLOSED',
+        type: i === 0 ? 'Futures' : 'Basis',
+        createdAt: new Date(at).toISOString(),
+        quantity,
+        price: round4(futuresPrice + basis),
+        futuresPrice,
+        basis,
+        futuresMonth: contract.futuresMonth,
+        location,
+        contract: contract as DemoContract,
+      };
+    });
+    // The contract's priced bushels are its pricings', at their average price.
+    const priced = own.reduce((sum, p) => sum + p.quantity, 0);
+    const average = (of: (p: DemoPricing) => number) => (priced ? round4(own.reduce((sum, p) => sum + of(p) * p.quantity, 0) / priced) : null);
+    Object.assign(contract, { pricedQuantity: priced, price: average((p) => p.price), futuresPrice: average((p) => p.futuresPrice), pricingList: own, pricing: connection(own) });
     pricings.push(...own);
-    contract.pricing = connection(own);
-    return contract;
+    return contract as DemoContract;
   });
 
   return {
-    /** Plain records (id, displayId, ...) for the other demo lists to refer to. */
-    records: contracts as (Record<string, unknown> & { id: string; displayId: string })[],
+    /** The contracts, for the other demo records to refer to. */
+    records: contracts,
+    pricings,
     /** Gives each contract the tickets of the farmer's `scaleTickets` filtered to its display id. */
     attachTickets: (scaleTickets: (args: Args) => unknown) => {
       ticketsOf = (displayId, args) => scaleTickets({ ...args, filter: { contracts: { displayId: { in: [displayId] } } } });

@@ -2,7 +2,7 @@
 // accounts and notifications. Objects carry `__typename` so the executor can tell the
 // members of the schema's unions and interfaces apart.
 
-import { balances, bookings, ledgerFields, ledgerNodeById, settlements } from './demoLedger';
+import { createDemoLedger, ledgerFields } from './demoLedger';
 import { field, type DemoField } from './demoField';
 import { demoListResolver } from './demoListFilter';
 import { contractFieldLists, createDemoContracts } from './demoContracts';
@@ -272,15 +272,25 @@ const accounts = [
   { __typename: 'CustomerAccount', id: 'QWNjb3VudDoy', displayId: '10043', displayName: 'Dana Fields' },
 ];
 
-const demoContracts = createDemoContracts({ company, locations, commodities, accounts, connection });
-const demoTickets = createDemoTickets({
-  locations,
-  commodities,
-  accounts,
-  contracts: demoContracts.records,
-  connection,
-});
-demoContracts.attachTickets(demoTickets.scaleTickets);
+/**
+ * The farmer's ledger as it stands at `now`: contracts with their pricings, tickets with their
+ * splits, settlements, balances and bookings, all worked out from the same facts.
+ */
+export function createDemoRecords(now: number) {
+  const demoContracts = createDemoContracts({ company, locations, commodities, accounts, connection, now });
+  const demoTickets = createDemoTickets({ locations, commodities, accounts, contracts: demoContracts.records, connection, now });
+  demoContracts.attachTickets(demoTickets.scaleTickets);
+  const ledger = createDemoLedger({ contracts: demoContracts.records, tickets: demoTickets.tickets, accounts, locations, commodities, now });
+  return { accounts, locations, commodities, contracts: demoContracts, tickets: demoTickets, ledger };
+}
+
+let records: ReturnType<typeof createDemoRecords> | undefined;
+
+/** The ledger of this run, made at its first use on the market's clock, so it prices off the market the app shows. */
+export function demoRecords() {
+  records ??= createDemoRecords(marketNow());
+  return records;
+}
 
 const esign = esignConnections(connection);
 
@@ -295,14 +305,14 @@ export function customer(id: string) {
     company,
     accounts: connection(accounts),
     notifications: connection(farmerNotifications),
-    contracts: demoContracts.contracts,
-    scaleTickets: demoTickets.scaleTickets,
-    settlements: demoListResolver(settlements, connection),
-    bookings: demoListResolver(bookings, connection),
+    contracts: (args: Args) => demoRecords().contracts.contracts(args),
+    scaleTickets: (args: Args) => demoRecords().tickets.scaleTickets(args),
+    settlements: (args: Args) => demoListResolver(demoRecords().ledger.settlements, connection)(args),
+    bookings: (args: Args) => demoListResolver(demoRecords().ledger.bookings, connection)(args),
     offers: connection([]),
     signatures: esign.signatures,
     signatureRequests: esign.signatureRequests,
-    balancesBy: () => balances,
+    balancesBy: () => demoRecords().ledger.balances,
   };
 }
 
@@ -312,6 +322,9 @@ export const anonymous = {
   notifications: connection(publicNotifications),
 };
 
+/** The page the demo serves for a settlement document, or undefined for an unknown id. */
+export const settlementDocumentHtml = (id: string) => demoRecords().ledger.settlementDocumentHtml(id);
+
 /** Objects reachable through the root field `node`. */
 export function nodeById(id: string): unknown {
   if (id === DEMO_COMPANY_ID) return company;
@@ -320,9 +333,9 @@ export function nodeById(id: string): unknown {
     currentCashBids().find((b) => b.id === id) ??
     commodities.find((c) => c.id === id) ??
     accounts.find((a) => a.id === id) ??
-    ledgerNodeById(id) ??
-    demoContracts.nodeById(id) ??
-    demoTickets.nodeById(id) ??
+    demoRecords().ledger.nodeById(id) ??
+    demoRecords().contracts.nodeById(id) ??
+    demoRecords().tickets.nodeById(id) ??
     esignNodeById(id) ??
     null
   );

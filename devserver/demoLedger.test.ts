@@ -36,10 +36,13 @@ describe('demo ledger', () => {
     const [family, dana] = data.viewer.balancesBy;
     expect([family.name, dana.name]).toEqual(['Fields Family Farms', 'Dana Fields']);
     expect(family.commodities.map((c: any) => c.name)).toEqual(['Corn (bu)', 'Soybeans (bu)', 'HRW Wheat (bu)']);
-    expect(family.commodities[0].positions).toHaveLength(3);
+    expect(family.commodities[0].positions.map((p: any) => [p.name, p.amount])).toEqual([
+      ['Open storage', 630.25],
+      ['Priced, not delivered', 6908.56],
+    ]);
     expect(family.commodities[0].locations.map((l: any) => [l.name, l.amount])).toEqual([
-      ['Main Street Elevator', 28350.25],
-      ['River Terminal', 14000],
+      ['Main Street Elevator', 6908.56],
+      ['River Terminal', 630.25],
     ]);
   });
 

@@ -1,6 +1,8 @@
 // The demo farmer's offers: a few made earlier, plus every offer made or cancelled in the preview,
 // kept for the run of the demo back end. Offer access requests are kept the same way.
 import { connection, nodeById } from './demoData';
+import { marketNow } from './market/clock';
+import { symbolPriceAt, tradingMorningOnOrBefore } from './market/futuresOnDate';
 
 type Args = Record<string, unknown>;
 
@@ -39,7 +41,7 @@ function update(status: string, createdAt: string, user: DemoUpdate['user']): De
   return { __typename: 'OfferUpdate', id, createdAt, status, user };
 }
 
-type BidLike = { id: string; price: number; commodity: unknown; location: unknown; deliveryEnd: string };
+type BidLike = { id: string; price: number; basis: () => number; futuresSymbol: string; commodity: unknown; location: unknown; deliveryEnd: string };
 
 function makeOffer(bid: BidLike, fields: { type: string; quantity: number; price: number; expiration: string | null; notes: string | null; account: unknown; createdAt: string }): DemoOffer {
   const displayId = String(nextDisplayId++);
@@ -57,25 +59,39 @@ function makeOffer(bid: BidLike, fields: { type: string; quantity: number; price
   };
 }
 
-/** Three offers made before this run: one being looked at, one accepted, one expired. */
+const DAY_MS = 864e5;
+const cents = (n: number, round: (x: number) => number = Math.round) => round(Math.round(n * 1e6) / 1e4) / 100;
+
+/**
+ * Three offers made before this run, priced against the demo market: one being looked at, which
+ * asks more than its bid pays now; one accepted the morning its bid paid that much; one for a
+ * basis its bid never reached, expired.
+ */
 function earlierOffers(): DemoOffer[] {
   const bidId = (n: number) => Buffer.from(`CashBid:TG9jYXRpb246bWFpbg==:Q29tbW9kaXR5OmNvcm4=:${n}`).toString('base64');
   const bids = [bidId(1), bidId(2), bidId(0)].map((id) => nodeById(id) as BidLike | null);
   if (bids.some((bid) => !bid)) return [];
   const [acknowledgedBid, acceptedBid, expiredBid] = bids as BidLike[];
-  const daysAgo = (days: number) => new Date(Date.now() - days * 864e5).toISOString();
+  const now = marketNow();
+  const at = (moment: number) => new Date(moment).toISOString();
+  const daysAgo = (days: number) => at(now - days * DAY_MS);
   const base = { type: 'CASH', notes: null, account: null };
 
-  const acknowledged = makeOffer(acknowledgedBid, { ...base, quantity: 5000, price: 4.35, expiration: acknowledgedBid.deliveryEnd, createdAt: daysAgo(2) });
+  const asked = cents(acknowledgedBid.price + 0.15, Math.ceil);
+  const acknowledged = makeOffer(acknowledgedBid, { ...base, quantity: 5000, price: asked, expiration: acknowledgedBid.deliveryEnd, createdAt: daysAgo(2) });
   acknowledged.status = 'ACKNOWLEDGED';
   acknowledged.updates.push(update('ACKNOWLEDGED', daysAgo(1), MERCHANDISER));
 
-  const accepted = makeOffer(acceptedBid, { ...base, quantity: 2500, price: 4.4, expiration: acceptedBid.deliveryEnd, createdAt: daysAgo(9) });
+  const acceptedAt = tradingMorningOnOrBefore(now - 8 * DAY_MS);
+  const futuresThen = symbolPriceAt(acceptedBid.futuresSymbol, acceptedAt, now) ?? acceptedBid.price - acceptedBid.basis();
+  const paidThen = cents(futuresThen + acceptedBid.basis(), Math.floor);
+  const accepted = makeOffer(acceptedBid, { ...base, quantity: 2500, price: paidThen, expiration: acceptedBid.deliveryEnd, createdAt: at(acceptedAt - 26 * 3_600_000) });
   accepted.status = 'ACCEPTED';
   accepted.canCancel = false;
-  accepted.updates.push(update('ACCEPTED', daysAgo(8), MERCHANDISER));
+  accepted.updates.push(update('ACCEPTED', at(acceptedAt), MERCHANDISER));
 
-  const expired = makeOffer(expiredBid, { ...base, type: 'BASIS', quantity: 1000, price: -0.2, expiration: daysAgo(20), createdAt: daysAgo(30) });
+  const expiredBasis = cents(expiredBid.basis() + 0.15);
+  const expired = makeOffer(expiredBid, { ...base, type: 'BASIS', quantity: 1000, price: expiredBasis, expiration: daysAgo(20), createdAt: daysAgo(30) });
   expired.status = 'EXPIRED';
   expired.canCancel = false;
   expired.updates.push(update('EXPIRED', daysAgo(20), null));

@@ -7,9 +7,8 @@ import path from 'node:path';
 
 import { sendCompressed, sendFile } from './compressed';
 import { serveEsign } from './demoEsign';
-import { settlementDocumentHtml } from './demoLedger';
 import { createDemoChat } from './demoChat';
-import { company } from './demoData';
+import { company, settlementDocumentHtml } from './demoData';
 import { createGraphqlHandler } from './graphqlApi';
 import { marketNow, setMarketClock } from './market/clock';
 import { historyCsv } from './market/history';

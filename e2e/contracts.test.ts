@@ -46,10 +46,18 @@ describe('contracts', () => {
     await shown(page, 'See Related Tickets').waitFor();
     await screenshot(page, 'contract-details');
 
+    // The pricing's price in the contract's table, then the same on the pricing's own page (the
+    // demo prices off its market at the pricing's date, so the figure is read, not written here).
+    const pricingRow = page
+      .locator('div')
+      .filter({ has: shown(page, '24-1005-2') })
+      .filter({ has: page.getByText(/^\$\d+\.\d{4}$/) })
+      .last();
+    const price = (await pricingRow.getByText(/^\$\d+\.\d{4}$/).first().textContent()) ?? '';
     await shown(page, '24-1005-2').click();
     await shown(page, 'Pricing Details').waitFor();
     await shown(page, 'Pricing #').waitFor();
-    await shown(page, '$4.0700').waitFor();
+    await shown(page, price).waitFor();
     await screenshot(page, 'contract-pricing-details');
 
     // Back on the contract, its related tickets: only the loads applied to it.

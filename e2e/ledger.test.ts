@@ -15,7 +15,14 @@ describe('ledger', () => {
     await shown(page, '58012').waitFor();
     await shown(page, 'Paid').waitFor();
     await shown(page, 'Pending').waitFor();
-    await shown(page, '$18,452.36').waitFor();
+    // The paid settlement's amount on its card (the demo works it out from the contract's price
+    // on its market), then the same on its statement.
+    const paidCard = page
+      .locator('div')
+      .filter({ has: shown(page, '58012') })
+      .filter({ has: page.getByText(/^\$[\d,]+\.\d{2}$/) })
+      .last();
+    const amount = (await paidCard.getByText(/^\$[\d,]+\.\d{2}$/).first().textContent()) ?? '';
     // Two of the three settlements have a document.
     assert.equal(await page.getByText('Open Document', { exact: true }).filter({ visible: true }).count(), 2);
     await screenshot(page, 'settlements');
@@ -24,7 +31,7 @@ describe('ledger', () => {
     await shown(page, 'Open Document').click();
     const document = await opened;
     await document.getByText('Settlement statement 58012').waitFor();
-    await document.getByText('$18,452.36').waitFor();
+    await document.getByText(amount, { exact: true }).waitFor();
     await document.close();
     await finish(preview, 'settlements-document');
   });
@@ -35,7 +42,7 @@ describe('ledger', () => {
     await signIn(preview);
     await shown(page, 'Balances').click();
     await shown(page, 'Fields Family Farms').waitFor();
-    await shown(page, '42,350.25').waitFor();
+    await shown(page, '7,538.81').waitFor();
     await screenshot(page, 'balances');
 
     await shown(page, 'View Details').click();
@@ -45,7 +52,7 @@ describe('ledger', () => {
 
     await shown(page, 'View Details').click();
     await shown(page, 'River Terminal').waitFor();
-    await shown(page, '28,350.25').waitFor();
+    await shown(page, '6,908.56').waitFor();
     await finish(preview, 'balance-commodity');
   });
 

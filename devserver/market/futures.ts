@@ -36,7 +36,8 @@ export const FUTURES_ROOTS: FuturesRoot[] = [
   { root: 'RS', name: 'Canola', exchange: 'ICE', base: 642.3, tick: 0.1, baseCode: 2, months: 'FHKNX', session: 'grain' },
 ];
 
-const MONTH_CODES = 'FGHJKMNQUVXZ';
+/** The exchange's month codes, January first. */
+export const MONTH_CODES = 'FGHJKMNQUVXZ';
 export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // The price path and its hashes run hundreds of thousands of times for a long chart. Their Math
