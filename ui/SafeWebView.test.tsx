@@ -93,3 +93,105 @@ test('new headers alone do not reload the page', () => {
   view.rerender(<SafeWebView uri="https://acme.portal.example.com/x" headers={{ Authorization: 'Bearer t-2' }} />);
   expect(mockWebView.props?.source).toBe(first);
 });
+
+describe('what the phone does with each move the web view reports', () => {
+  const portal = 'https://acme.portal.example.com';
+  const frameReports = [
+    ['the top frame', true],
+    ['a frame', false],
+    ['a move that does not say', undefined],
+  ] as const;
+  const addresses = [
+    ['a trusted page', `${portal}/profile`, 'trusted'],
+    ['an untrusted page', 'https://widgets.example.org/captcha', 'untrusted'],
+    ['the app scheme', 'marketplace-acme://auth', 'app'],
+    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', 'other'],
+  ] as const;
+  const moments = [
+    ['the first load redirected', false],
+    ['after the first page is reached', true],
+  ] as const;
+  type Outcome = 'loads in place' | 'loads afresh without the bearer' | 'answered in the app' | 'dropped';
+  const cases = frameReports.flatMap(([frame, isTopFrame]) =>
+    addresses.flatMap(([address, url, kind]) =>
+      [true, false].flatMap((withBearer) =>
+        moments.map(([moment, reached]) => {
+          let outcome: Outcome;
+          if (kind === 'app') outcome = 'answered in the app';
+          else if (kind === 'other') outcome = 'dropped';
+          else if (kind === 'untrusted' && withBearer && !reached && isTopFrame !== false) {
+            outcome = 'loads afresh without the bearer';
+          } else outcome = 'loads in place';
+          return {
+            name: `${frame}, ${address}, ${withBearer ? 'with' : 'without'} the bearer, ${moment}`,
+            url,
+            isTopFrame,
+            withBearer,
+            reached,
+            kind,
+            outcome,
+          };
+        }),
+      ),
+    ),
+  );
+
+  test.each(cases)('$name: $outcome', ({ url, isTopFrame, withBearer, reached, kind, outcome }) => {
+    const onAppLink = jest.fn();
+    render(
+      <SafeWebView
+        uri={`${portal}/account`}
+        headers={withBearer ? bearer : undefined}
+        onAppLink={onAppLink}
+        onLoadStart={jest.fn()}
+      />,
+    );
+    const firstLoad = mockWebView.props?.source;
+    if (reached) act(() => (mockWebView.props?.onLoadStart as () => void)());
+
+    let allowed = false;
+    act(() => {
+      allowed = (mockWebView.props?.onShouldStartLoadWithRequest as Decide)({ url, isTopFrame });
+    });
+    const after = mockWebView.props?.source as { uri: string; headers?: Record<string, string> };
+
+    const seen: Outcome = allowed
+      ? 'loads in place'
+      : onAppLink.mock.calls.length > 0
+        ? 'answered in the app'
+        : after !== firstLoad
+          ? 'loads afresh without the bearer'
+          : 'dropped';
+    expect(seen).toBe(outcome);
+    if (outcome === 'loads afresh without the bearer') expect(after).toEqual({ uri: url });
+    else expect(after).toBe(firstLoad);
+
+    // The bearer goes with the first load's request and its redirects alone: a redirect let
+    // through before the first page is reached, as the top frame's or not said, carries it.
+    const bearerTravels = allowed && withBearer && !reached && isTopFrame !== false;
+    if (bearerTravels) expect(kind).toBe('trusted');
+    if (after.headers) expect(after.uri.startsWith(`${portal}/`)).toBe(true);
+  });
+
+  test('a new address opens a new first load, whose redirect off the trusted origins loads afresh again', () => {
+    const onLoadStart = jest.fn();
+    const view = render(<SafeWebView uri={`${portal}/account`} headers={bearer} onLoadStart={onLoadStart} />);
+    act(() => (mockWebView.props?.onLoadStart as () => void)());
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(decide('https://widgets.example.org/captcha')).toBe(true);
+
+    view.rerender(<SafeWebView uri={`${portal}/account?tab=2`} headers={bearer} onLoadStart={onLoadStart} />);
+    expect(mockWebView.props?.source).toEqual({ uri: `${portal}/account?tab=2`, headers: bearer });
+    expect(decide('https://sso.other.example/login')).toBe(false);
+    expect(mockWebView.props?.source).toEqual({ uri: 'https://sso.other.example/login' });
+  });
+
+  test('a first load that ended in an error carries the bearer no further', () => {
+    const onLoadEnd = jest.fn();
+    render(<SafeWebView uri={`${portal}/account`} headers={bearer} onLoadEnd={onLoadEnd} />);
+    act(() => (mockWebView.props?.onLoadEnd as () => void)());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(decide('https://widgets.example.org/captcha', true)).toBe(true);
+    expect(mockWebView.props?.source).toEqual({ uri: `${portal}/account`, headers: bearer });
+  });
+});

@@ -6,8 +6,10 @@
  * - `uri`: the page to load. Only an https address loads; anything else (or none yet) leaves an
  *   empty view. A new `uri` loads the new page; other prop changes do not reload the page.
  * - `headers`: extra request headers of the first load, such as the farmer's
- *   `Authorization: Bearer ...`. They go only to a page on `trustedOrigins`, and when the top frame
- *   moves off those origins the page is loaded again without them.
+ *   `Authorization: Bearer ...`. They go only to a page on `trustedOrigins`, and the web view
+ *   sends them with the first request alone. When that first load is redirected off those origins
+ *   the redirect is stopped and its address loaded afresh without them; once the first page is
+ *   reached, a move off those origins (the page's or a frame's) loads in place.
  * - `trustedOrigins`: the origins that may receive `headers`; the origin of `uri` unless given.
  * - `onAppLink(url)`: called for a link on the app's own scheme (a portal's or signing page's
  *   return to the app). Without it such links are dropped. Links of every other scheme
@@ -15,7 +17,7 @@
  * - `onLoadStart`, `onLoadEnd`: the start and end of each page load.
  * - `style`, `testID`, `scrollEnabled`: as on any view.
  */
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -69,12 +71,25 @@ export function SafeWebView({
     setShown({ uri, source });
   }
 
+  // The source whose first page the web view has reached (its start or its load's end). Read when
+  // the web view asks about its next move, which may come before a re-render could carry it.
+  const reachedSource = useRef<FirstLoad | null>(null);
+  const handleLoadStart = useCallback(() => {
+    reachedSource.current = source;
+    onLoadStart?.();
+  }, [source, onLoadStart]);
+  const handleLoadEnd = useCallback(() => {
+    reachedSource.current = source;
+    onLoadEnd?.();
+  }, [source, onLoadEnd]);
+
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
       const decision = decideWebViewRequest(request, {
         appScheme,
         trustedOrigins: trusted,
         headersAttached: !!source?.headers,
+        firstPageReached: source !== null && reachedSource.current === source,
       });
       switch (decision) {
         case 'load':
@@ -101,8 +116,8 @@ export function SafeWebView({
       source={source}
       originWhitelist={everyAddress}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadStart={handleLoadStart}
+      onLoadEnd={handleLoadEnd}
       scrollEnabled={scrollEnabled}
       // New windows would open in a bare web view that follows none of the rules above.
       setSupportMultipleWindows={false}

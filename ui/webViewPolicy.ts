@@ -3,13 +3,23 @@
 // address of another scheme ("intent:", "tel:", "market:" ...) to the phone, and a link on the
 // app's own scheme is answered by the screen that shows the page. The extra headers of the
 // first load (the farmer's bearer) go to trusted origins only.
+//
+// The web view sends the extra headers with the first load's request alone: a later move of the
+// page, or of a frame inside it, goes without them. Only a redirect of that first load may still
+// carry them, and it comes before the first page is reached. On Android the web view reports
+// every move as the top frame's (or does not say), frames included, so the frame flag cannot
+// tell a frame from the page: after the first page is reached a move off the trusted origins
+// loads in place, and the page is never swapped for a frame's address.
 import { isSameOrigin, schemeOf } from './isSameOrigin';
 import { isWebPageAddress } from './isWebPageAddress';
 
 /** What the web view reports before it moves to an address. */
 export type WebViewRequest = {
   url: string;
-  /** False for a frame inside the page; a missing value counts as the top frame. */
+  /**
+   * False for a frame inside the page; a missing value counts as the top frame. Android reports
+   * true, or nothing, for frames too.
+   */
   isTopFrame?: boolean;
 };
 
@@ -18,14 +28,19 @@ export type WebViewPolicy = {
   appScheme: string;
   /** Origins that may receive the extra headers. */
   trustedOrigins: readonly string[];
-  /** Whether the page on screen was loaded with the extra headers. */
+  /** Whether the page on screen was first loaded with the extra headers. */
   headersAttached: boolean;
+  /**
+   * Whether that first load has reached its page: the web view reported the page's start or the
+   * load's end. Until then a move it reports is the first load's own redirect.
+   */
+  firstPageReached?: boolean;
 };
 
 export type WebViewDecision =
   /** Let the web view go there. */
   | 'load'
-  /** Stop, and load the address afresh without the extra headers. */
+  /** Stop the first load's redirect, and load its address afresh without the extra headers. */
   | 'reload-without-headers'
   /** Stop; the screen handles the link on the app's own scheme. */
   | 'app-link'
@@ -44,10 +59,10 @@ export function isTrustedOrigin(url: string, trustedOrigins: readonly string[]):
 export function decideWebViewRequest(request: WebViewRequest, policy: WebViewPolicy): WebViewDecision {
   const scheme = schemeOf(request.url);
   if (isWebPageAddress(request.url)) {
-    const topFrame = request.isTopFrame !== false;
-    if (topFrame && policy.headersAttached && !isTrustedOrigin(request.url, policy.trustedOrigins)) {
-      return 'reload-without-headers';
-    }
+    // A frame's move never carries the headers; before the first page is reached, a move
+    // reported as the top frame's (or not said) is the first load's redirect, which may.
+    const mayCarryHeaders = policy.headersAttached && !policy.firstPageReached && request.isTopFrame !== false;
+    if (mayCarryHeaders && !isTrustedOrigin(request.url, policy.trustedOrigins)) return 'reload-without-headers';
     return 'load';
   }
   if (blankPages.has(request.url.trim().toLowerCase())) return 'load';
