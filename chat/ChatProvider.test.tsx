@@ -307,3 +307,32 @@ test('a chat login the homeserver revoked ends the chat session; chat logs in ag
   await until(() => !chat.current().chat.messengerClient.hasOpenSession(), 'the last logout');
   chat.unmount();
 });
+
+test('a chat login that never gets an answer ends as a failed login does: loading stops and the token stays held', async () => {
+  hs.addUser('max7');
+  tokenFor = () => 'jwt-max7';
+  hs.hold('POST', /\/login$/);
+  // Only the checks' interval timer is fake; the SDK's and the test's own timeouts keep real time.
+  jest.useFakeTimers({
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
+  try {
+    const tokens = api.requestsFor('GetServiceToken').length;
+    const chat = renderChat({ user: farmer('max7'), pushToken: 'push-7' });
+    await until(() => hs.requestsTo('POST', /\/login$/).some((r) => (r.body as { token?: string }).token === 'jwt-max7'), 'the login request');
+    expect(chat.current().chat.isChatLoading).toBe(true);
+
+    act(() => jest.advanceTimersByTime(20_400));
+    await until(() => !chat.current().chat.isChatLoading, 'the end of loading');
+    expect(logs.some((line) => line.startsWith('error '))).toBe(true);
+    expect(chat.current().chat.messengerClient.hasOpenSession()).toBe(false);
+    // The token stays held: a later change of the push token asks for none.
+    chat.update({ user: farmer('max7'), pushToken: 'push-7b' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(api.requestsFor('GetServiceToken')).toHaveLength(tokens + 1);
+    chat.unmount();
+  } finally {
+    hs.release();
+    jest.useRealTimers();
+  }
+});

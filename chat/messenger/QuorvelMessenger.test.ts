@@ -192,6 +192,27 @@ describe('the first-sync wait', () => {
     expect(messenger.hasOpenSession()).toBe(true);
   }, 15_000);
 
+  test('a login request that never gets an answer fails at the 102nd check, 20.4 seconds, and opens no session', async () => {
+    hs.addUser('ann');
+    hs.hold('POST', /\/login$/);
+    fakeIntervalsOnly();
+    let outcome: unknown = 'pending';
+    messenger.login(JWT, { token: 'jwt-ann' }).then(
+      () => (outcome = 'resolved'),
+      (reason: unknown) => (outcome = reason),
+    );
+    await until(() => hs.requestsTo('POST', /\/login$/).length > 0, 'the login request');
+
+    jest.advanceTimersByTime(20_399);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await until(() => outcome !== 'pending', 'the login outcome');
+    expect(outcome).toEqual(new Error('The homeserver did not answer the chat login.'));
+    expect(messenger.hasOpenSession()).toBe(false);
+    expect(hs.requestsTo('GET', /\/sync$/)).toHaveLength(0);
+  });
+
   test('a refused login rejects with the homeserver error and opens no session', async () => {
     await expect(messenger.login(JWT, { token: 'forged' })).rejects.toMatchObject({ errcode: 'M_FORBIDDEN' });
     expect(messenger.hasOpenSession()).toBe(false);

@@ -74,6 +74,7 @@ const READY_CHECK_MS = 200;
 // The first sync gets 102 checks (20.4 s): the counter is tested before it grows.
 const LAST_READY_CHECK = 100;
 const SYNC_FAILURE = "Can't sync data.";
+const NO_LOGIN_ANSWER = 'The homeserver did not answer the chat login.';
 
 /** A refusal because the homeserver does not know the access token (any more). */
 function isLoginGone(error: unknown): boolean {
@@ -196,11 +197,11 @@ export class QuorvelMessenger {
   /**
    * Logs in, starts the sync loop, goes "online" and resolves with the login answer once the first
    * sync has been handled; rejects with "Can't sync data." when that has not happened by the 102nd
-   * check (20.4 s).
+   * check (20.4 s), and with an error when the login request itself has no answer in that time.
    */
   async login(loginType: string, data: Record<string, unknown>): Promise<LoginResponse> {
     const client = this.client();
-    const answer = await client.login(loginType as 'm.login.password', data);
+    const answer = await this.loginAnswer(client, loginType, data);
     this.sessionOpen = true;
     await client.startClient(this.startOptions);
     this.syncAndListen();
@@ -221,6 +222,36 @@ export class QuorvelMessenger {
         }
         checks += 1;
       }, READY_CHECK_MS);
+    });
+  }
+
+  /**
+   * The login request, given as long as the first sync (the same 200 ms checks, up to the 102nd): a
+   * homeserver that takes the connection and never answers would otherwise leave chat loading for
+   * good. A request given up on is aborted, so a late answer opens no session.
+   */
+  private loginAnswer(client: MatrixClient, loginType: string, data: Record<string, unknown>): Promise<LoginResponse> {
+    return new Promise<LoginResponse>((resolve, reject) => {
+      let checks = 0;
+      const timer = setInterval(() => {
+        if (checks > LAST_READY_CHECK) {
+          clearInterval(timer);
+          client.http.abort();
+          reject(new Error(NO_LOGIN_ANSWER));
+          return;
+        }
+        checks += 1;
+      }, READY_CHECK_MS);
+      client.login(loginType as 'm.login.password', data).then(
+        (answer) => {
+          clearInterval(timer);
+          resolve(answer);
+        },
+        (error: unknown) => {
+          clearInterval(timer);
+          reject(error);
+        },
+      );
     });
   }
 
