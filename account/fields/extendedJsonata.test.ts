@@ -56,3 +56,34 @@ describe('evaluateFieldExpression', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 });
+
+describe('regular expressions', () => {
+  const record = { displayId: 'C-1001', deliveryStart: '2027-03-01', quantity: '1234567', notes: 'Corn, soybeans ,wheat' };
+
+  test.each<[string, string, unknown]>([
+    ['an anchored test', String.raw`$contains(displayId, /^C-\d+$/)`, true],
+    ['a test that fails', String.raw`$contains(displayId, /^T-/)`, false],
+    ['groups of a match', String.raw`$match(deliveryStart, /(\d{4})-(\d{2})-(\d{2})/).groups`, ['2027', '03', '01']],
+    ['a replacement with a lookahead', String.raw`$replace(quantity, /(\d)(?=(\d{3})+$)/, "$1,")`, '1,234,567'],
+    ['a split', String.raw`$split(notes, /\s*,\s*/)`, ['Corn', 'soybeans', 'wheat']],
+    ['a pattern given through ~>', String.raw`notes ~> $split(/,\s*/)`, ['Corn', 'soybeans ', 'wheat']],
+    ['a case-insensitive match', String.raw`$match(notes, /SOY[a-z]+/i).match`, 'soybeans'],
+    ['a pattern in a defined function', String.raw`($digits := function($s) { $replace($s, /\D/, "") }; $digits(displayId))`, '1001'],
+  ])('%s runs as written', async (_name, expression, expected) => {
+    await expect(evaluateFieldExpression(expression, record)).resolves.toEqual(expected);
+  });
+
+  test('a pattern that backtracks without end is refused instead of blocking the thread', async () => {
+    // The platform's engine takes seconds on this text, doubling with each more "a", and then
+    // answers false; refused, the cell shows nothing.
+    await expect(evaluateFieldExpression('$contains("aaaaaaaaaaaaaaaaaaaaaaaaaaa!", /^(a+)+$/)', {})).resolves.toBeNull();
+    await expect(evaluateFieldExpression(String.raw`$contains(displayId, /^(\w|\d)+$/)`, { displayId: `${'1'.repeat(22)}!` })).resolves.toBeNull();
+    await expect(evaluateFieldExpression('$replace(t, /(a|aa)+b/, "")', { t: 'a'.repeat(22) })).resolves.toBeNull();
+  });
+
+  test('a pattern whose worst case grows with the text runs on a short one and is refused on a long one', async () => {
+    const expression = String.raw`$contains(notes, /\s*\s*x/)`;
+    await expect(evaluateFieldExpression(expression, { notes: ' '.repeat(50) })).resolves.toBe(false);
+    await expect(evaluateFieldExpression(expression, { notes: ' '.repeat(1000) })).resolves.toBeNull();
+  });
+});

@@ -6,10 +6,23 @@
 //   await expression.evaluate(record);
 //
 // Expressions are company settings run on the phone's one script thread, so every evaluation is
-// bounded: a runaway expression ends with an error (and the cell shows nothing) instead of
-// freezing the app.
+// bounded, and one that runs past a bound ends with an error (the cell shows nothing) instead of
+// freezing the app. What is bounded, exactly:
+// - Before each step of the expression (each path step, operator and function call, also in the
+//   functions the expression defines) the evaluator checks the time since the evaluation started
+//   (at most 1000 ms) and the nesting depth (at most 200); a sequence may hold at most 100,000
+//   items. So an evaluation ends at most one step after its time is up.
+// - A step is not interrupted once it runs, and a regular expression runs in one such step: each
+//   run of a pattern is costed before it starts and refused when its worst case is above
+//   10,000,000 backtracking steps for the length of the text (`BoundedRegExp`). Patterns that
+//   nest repeats, such as /^(a+)+$/, are refused from a few characters of text on; one with a
+//   single repeat, such as /\d+/, runs on texts of up to about 1,800 characters, an anchored or
+//   repeat-free one on far longer ones.
+// - Other built-in functions are not costed: their work grows about linearly with what they are
+//   given, whose size the sequence bound limits.
 import jsonata from 'jsonata';
 
+import { BoundedRegExp } from './boundedRegex';
 import { getOffset } from './getOffset';
 
 /**
@@ -25,7 +38,11 @@ export function extendedJsonata(expression: string | null | undefined): jsonata.
   if (typeof expression !== 'string' || expression.trim() === '') {
     throw new Error('No expression to compile.');
   }
-  const compiled = jsonata(expression, { ...EVALUATION_BOUNDS });
+  const compiled = jsonata(expression, {
+    ...EVALUATION_BOUNDS,
+    // JSONata builds its patterns with this and uses only `exec` and `lastIndex`.
+    RegexEngine: BoundedRegExp as unknown as RegExpConstructor,
+  });
   // No signature: the function takes no arguments and is called as `$qvOffset()`.
   compiled.registerFunction('qvOffset', getOffset);
   return compiled;
