@@ -1,10 +1,11 @@
 // Times the configured fields of one page of contract cards: 100 records, 10 fields with the kind
 // of expressions companies configure (paths, text and number formatting, dates with $qvOffset).
-// Prints the median over several runs of evaluating every cell of the page, compiling included.
+// Prints the median over several runs of evaluating every cell of the page; each cell compiles its
+// expression, as it does in the app.
 //   npm run bench
 import { performance } from 'node:perf_hooks';
 
-import { evaluateFieldExpression, forgetCompiledExpressions } from '../account/fields/extendedJsonata';
+import { evaluateFieldExpression } from '../account/fields/extendedJsonata';
 
 const fields = [
   'displayId',
@@ -44,19 +45,16 @@ async function page(): Promise<number> {
 
 async function main() {
   const runs = 15;
-  const cold: number[] = [];
-  const warm: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    forgetCompiledExpressions();
-    cold.push(await page());
-    warm.push(await page());
-  }
-  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const times: number[] = [];
+  // The first page also warms the evaluator up; it is timed with the rest.
+  for (let run = 0; run < runs; run += 1) times.push(await page());
+  const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const first = times[0];
   const sample = await Promise.all(fields.map((expression) => evaluateFieldExpression(expression, records[1])));
   console.log('one card:', sample.join(' | '));
-  console.log(`configured fields, 100 records x ${fields.length} fields, median of ${runs} runs:`);
-  console.log(`  first page (compiling every expression): ${median(cold).toFixed(1)} ms`);
-  console.log(`  next pages (expressions compiled):       ${median(warm).toFixed(1)} ms`);
+  console.log(`configured fields, 100 records x ${fields.length} fields, every cell compiling its expression:`);
+  console.log(`  first page:                 ${first.toFixed(1)} ms`);
+  console.log(`  median of ${runs} pages:        ${median.toFixed(1)} ms`);
 }
 
 void main();

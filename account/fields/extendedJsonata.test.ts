@@ -1,5 +1,13 @@
+import jsonata from 'jsonata';
+
 import { evaluateFieldExpression, extendedJsonata } from './extendedJsonata';
 import { getOffset } from './getOffset';
+
+// The evaluator itself, counted: every evaluation compiles its expression.
+jest.mock('jsonata', () => {
+  const actual = jest.requireActual('jsonata');
+  return jest.fn((...args: unknown[]) => actual(...args));
+});
 
 describe('qvOffset', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -15,7 +23,7 @@ describe('qvOffset', () => {
     await expect(extendedJsonata('$qvOffset()').evaluate({})).resolves.toBe(expected);
   });
 
-  test('is read at each call, so a reused expression follows a change of offset', async () => {
+  test('is read at each call, so the same expression follows a change of offset', async () => {
     const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(300);
     await expect(evaluateFieldExpression('"at " & $qvOffset()', {})).resolves.toBe('at -0500');
     offset.mockReturnValue(360);
@@ -54,6 +62,17 @@ describe('evaluateFieldExpression', () => {
     const started = Date.now();
     await expect(evaluateFieldExpression(expression, {})).resolves.toBeNull();
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('compiling', () => {
+  test('each evaluation compiles its expression again', async () => {
+    const compile = jsonata as unknown as jest.Mock;
+    compile.mockClear();
+    await expect(evaluateFieldExpression('displayId', { displayId: 'C-1' })).resolves.toBe('C-1');
+    await expect(evaluateFieldExpression('displayId', { displayId: 'C-2' })).resolves.toBe('C-2');
+    expect(compile).toHaveBeenCalledTimes(2);
+    expect(compile.mock.calls.map((call) => call[0])).toEqual(['displayId', 'displayId']);
   });
 });
 

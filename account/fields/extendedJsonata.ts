@@ -20,6 +20,8 @@
 //   repeat-free one on far longer ones.
 // - Other built-in functions are not costed: their work grows about linearly with what they are
 //   given, whose size the sequence bound limits.
+//
+// Each evaluation compiles its expression again; nothing is kept between evaluations.
 import jsonata from 'jsonata';
 
 import { BoundedRegExp } from './boundedRegex';
@@ -48,30 +50,6 @@ export function extendedJsonata(expression: string | null | undefined): jsonata.
   return compiled;
 }
 
-// A page of cards evaluates the same few expressions hundreds of times: each text is compiled
-// once. Evaluation state lives in a frame of its own per call and `$qvOffset` reads the clock at
-// each call, so a reused expression gives what a fresh one would.
-const COMPILED_LIMIT = 300;
-const compiled = new Map<string, jsonata.Expression>();
-
-function compiledFor(expression: string): jsonata.Expression {
-  let entry = compiled.get(expression);
-  if (!entry) {
-    entry = extendedJsonata(expression);
-    if (compiled.size >= COMPILED_LIMIT) {
-      const oldest = compiled.keys().next().value;
-      if (oldest !== undefined) compiled.delete(oldest);
-    }
-    compiled.set(expression, entry);
-  }
-  return entry;
-}
-
-/** Drops the compiled expressions (the benchmark times a first page with it). */
-export function forgetCompiledExpressions(): void {
-  compiled.clear();
-}
-
 /**
  * The value of an expression over a record, or null when the expression is absent, malformed,
  * fails on the record or runs past its bounds (a missing result is null too). Never throws.
@@ -79,7 +57,7 @@ export function forgetCompiledExpressions(): void {
 export async function evaluateFieldExpression(expression: string | null | undefined, data: unknown): Promise<unknown> {
   try {
     if (typeof expression !== 'string' || expression.trim() === '') return null;
-    const result: unknown = await compiledFor(expression).evaluate(data);
+    const result: unknown = await extendedJsonata(expression).evaluate(data);
     return result === undefined ? null : result;
   } catch {
     return null;
