@@ -20,8 +20,8 @@ import { theme } from '../ui/theme';
 import { LocationServicesProvider } from '../weather/LocationServicesProvider';
 import './appStartedAt';
 import { coolDownInAppBrowser, warmUpInAppBrowser } from './inAppBrowser';
+import { isEmulator } from './isEmulator';
 import { listenForNotifications } from './notificationListeners';
-import { isEmulator } from './pushToken';
 import { hideSplash } from './splashScreen';
 import { usePushToken } from './usePushToken';
 

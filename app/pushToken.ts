@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
 import { AppConfig } from '../config/AppConfig';
+import { isEmulator } from './isEmulator';
 
 /** The push-cloud app whose project delivers the firm's pushes (not the build's default app). */
 export const secondaryAppName = 'secondaryApp';
@@ -16,11 +16,6 @@ export const notificationChannel: Notifications.NotificationChannelInput = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
 };
-
-/** True on an emulator, which receives no pushes and so has no push token. */
-export function isEmulator(): boolean {
-  return !Device.isDevice;
-}
 
 // The push-cloud library refuses to make an app without a database address and a storage
 // bucket, although messaging uses neither: both are given as empty texts.

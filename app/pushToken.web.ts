@@ -3,10 +3,6 @@ export const secondaryAppName = 'secondaryApp';
 
 export const notificationChannelId = 'default';
 
-export function isEmulator(): boolean {
-  return true;
-}
-
 export async function registerForPushNotificationsAsync(): Promise<string | null> {
   return null;
 }

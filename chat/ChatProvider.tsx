@@ -22,8 +22,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import type { Dispatch, ReactNode } from 'react';
 
 import { describeError } from '../api/describeError';
-import { isEmulator } from './isEmulator';
 import { GetServiceTokenDocument } from '../api/documents';
+import { isEmulator } from '../app/isEmulator';
 import { useElevator } from '../auth/ElevatorProvider';
 import { AppConfig } from '../config/AppConfig';
 import { UnreadChatCountProvider } from '../navigation/UnreadChatCount';
