@@ -222,6 +222,18 @@ describe('sending', () => {
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'new_message');
   });
 
+  test('an analytics event that cannot be logged is written to the console; the message still goes', async () => {
+    const roomId = hs.createDirectRoom(bob, ann);
+    hs.sendText(roomId, bob, 'Hello Ann');
+    await openRoom({ roomId });
+    await screen.findByText('Hello Ann');
+    logEvent.mockRejectedValueOnce(new Error('analytics offline'));
+
+    sendText('Morning');
+    await until(() => logs.some((line) => line.startsWith('sendNewChatEvent err') && line.includes('analytics offline')), 'the log line');
+    await until(() => hs.eventsOf(roomId).some((event) => event.content.body === 'Morning'), 'the message on the homeserver');
+  });
+
   test('a message the homeserver refuses is marked "Not sent" and logged', async () => {
     const roomId = hs.createDirectRoom(bob, ann);
     hs.sendText(roomId, bob, 'Hello Ann');

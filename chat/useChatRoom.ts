@@ -3,10 +3,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describeError } from '../api/describeError';
+import { logAnalyticsEvent } from '../auth/analytics';
+import type { AnalyticsEvent } from '../auth/analytics';
 import type { ChatRoomParams } from '../navigation/types';
 import { buildChatMessages } from './buildChatMessages';
 import type { ChatMessage, ChatProfile } from './buildChatMessages';
-import { logChatEvent } from './chatAnalytics';
 import { useChat } from './ChatProvider';
 import type { ChatUser, DirectMessageRoom, MessengerEventListeners } from './messenger';
 
@@ -30,6 +31,11 @@ export type ChatRoomState = {
   onMomentumScrollBegin: () => void;
   onEndReached: () => void;
 };
+
+/** Logs a chat event; a failure is written to the console, never thrown. */
+function logChatEvent(name: AnalyticsEvent): void {
+  logAnalyticsEvent(name).catch((error: unknown) => console.log('sendNewChatEvent err', describeError(error)));
+}
 
 function companionProfile(room: DirectMessageRoom | undefined): ChatProfile | undefined {
   const user = room?.companion?.user as ChatUser | undefined;
