@@ -1,5 +1,0 @@
-/** The two presence texts of the chat. */
-export const presence = {
-  ONLINE: 'online',
-  OFFLINE: 'offline',
-} as const;
