@@ -1,8 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { configureGraphQLClient } from '../api/configureGraphQLClient';
@@ -23,6 +21,7 @@ import { coolDownInAppBrowser, warmUpInAppBrowser } from './inAppBrowser';
 import { isEmulator } from './isEmulator';
 import { listenForNotifications } from './notificationListeners';
 import { hideSplash } from './splashScreen';
+import { useForegroundState } from './useForegroundState';
 import { usePushToken } from './usePushToken';
 
 /**
@@ -40,19 +39,14 @@ export function App() {
 
   // An emulator never gets a push token; that does not change while the app runs.
   const [runsOnEmulator] = useState(isEmulator);
-  const [appStateVisible, setAppStateVisible] = useState<AppStateStatus>(AppState.currentState);
+  // Followed for the providers that react to it.
+  const appStateVisible = useForegroundState();
 
   // The chain reads the sign-in state at the moment a request fails, not as it was when built.
   const authActions = useRef({ auth, clearAuthTokens, renewToken });
   useEffect(() => {
     authActions.current = { auth, clearAuthTokens, renewToken };
   }, [auth, clearAuthTokens, renewToken]);
-
-  // When App mounts: follow the app's foreground state for the providers that react to it.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setAppStateVisible);
-    return () => subscription.remove();
-  }, []);
 
   // When App mounts: have the in-app browser ready for the sign-in.
   useEffect(() => {

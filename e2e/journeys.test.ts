@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { formatEighths, readChart, shownPrice } from './chart';
-import { finish, openPreview, shown, signIn, tab, usePreviewServer } from './preview';
+import { finish, openPreview, screenshot, shown, signIn, tab, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -103,6 +103,23 @@ describe('browser preview', () => {
     await radar.scrollIntoViewIfNeeded();
     await page.frameLocator('iframe[title="radar-map"]').locator('svg[aria-label="Radar map"]').waitFor();
     await finish(preview, 'weather');
+  });
+
+  test('in a browser without the location granted, "Continue" on the weather card leads to the weather', async () => {
+    const preview = await openPreview({ locationGranted: false });
+    const { page, context } = preview;
+    const card = shown(page, 'Enable Location Services');
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'weather-card-location');
+    // The journey cannot press the browser's own prompt: the farmer's "Allow" is given ahead of it,
+    // and the app learns of it only when it asks, as the phone does when its dialog closes.
+    await context.grantPermissions(['geolocation']);
+    await shown(page, 'Continue').click();
+    await shown(page, 'View forecast').waitFor();
+    await shown(page, /^-?\d+ºF$/).waitFor();
+    assert.equal(await shown(page, 'Enable Location Services').count(), 0);
+    await shown(page, 'View forecast').scrollIntoViewIfNeeded();
+    await finish(preview, 'weather-card-after-continue');
   });
 
   test('signing in through the demo portal shows the farmer their notifications', async () => {

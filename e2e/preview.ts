@@ -31,15 +31,20 @@ export function usePreviewServer(): void {
 
 export type Preview = { context: BrowserContext; page: Page; errors: string[] };
 
+export type PreviewOptions = {
+  /** Whether the browser has already granted the page its location (default: yes). */
+  locationGranted?: boolean;
+};
+
 /** Opens the preview in a phone-sized window that stands at the demo elevator. */
-export async function openPreview(): Promise<Preview> {
+export async function openPreview({ locationGranted = true }: PreviewOptions = {}): Promise<Preview> {
   if (!browser || !server) throw new Error('usePreviewServer() was not called in this journey file');
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     // A farmer near the demo elevator: Iowa's clock and US English.
     timezoneId: 'America/Chicago',
     locale: 'en-US',
-    permissions: ['geolocation'],
+    permissions: locationGranted ? ['geolocation'] : [],
     geolocation: { latitude: 42.03, longitude: -93.62 },
   });
   context.setDefaultTimeout(TIMEOUT);

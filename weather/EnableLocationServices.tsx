@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
+import { getForegroundPermissionsAsync } from 'expo-location';
 import { Linking, StyleSheet } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
 import { FontFamily } from '../ui/fonts';
 import { TitleText } from '../ui/TitleText';
+import { requestLocationPermission } from './requestLocationPermission';
 
 /**
  * Asks for the location permission, or sends the farmer to the system settings once the
@@ -16,7 +17,7 @@ import { TitleText } from '../ui/TitleText';
 export async function askForLocationServices(): Promise<void> {
   try {
     const { canAskAgain } = await getForegroundPermissionsAsync();
-    if (canAskAgain) await requestForegroundPermissionsAsync();
+    if (canAskAgain) await requestLocationPermission();
     else await Linking.openSettings();
   } catch (error) {
     console.log('askForLocationServices err ', error);

@@ -1,10 +1,10 @@
-import { requestForegroundPermissionsAsync } from 'expo-location';
 import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
+import { currentForegroundState, onForegroundStateChange } from '../app/foregroundState';
 import { getWeather } from '../markets/data/weather';
 import type { WeatherResult } from '../markets/data/types';
 import { isSupportedPlace, readDevicePlace } from './readDevicePlace';
+import { requestLocationPermission } from './requestLocationPermission';
 
 /** How many times a failed position read is tried again after asking for the permission. */
 export const MAX_LOOKUP_RETRIES = 2;
@@ -48,7 +48,7 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
   // When the permission or the unsupported flag changes: look the phone's place up again.
   useEffect(() => {
     lookUpRef.current = null;
-    if (!granted || AppState.currentState === 'background') return;
+    if (!granted || currentForegroundState() === 'background') return;
 
     const lookUp = async (retriesLeft: number): Promise<void> => {
       setLoading(true);
@@ -60,7 +60,7 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
         console.log('getLastKnownAddress err ', error);
         let grantedAgain = false;
         try {
-          grantedAgain = (await requestForegroundPermissionsAsync()).granted === true;
+          grantedAgain = (await requestLocationPermission()).granted === true;
         } catch (permissionError) {
           console.log('requestForegroundPermissions err ', permissionError);
         }
@@ -107,7 +107,7 @@ export function useDeviceWeather(granted: boolean): DeviceWeather {
 
   // When the app comes back to the foreground after a failed weather request: try once more.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    const subscription = onForegroundStateChange((state) => {
       if (state === 'active' && unanswered.current && lookUpRef.current) {
         unanswered.current = false;
         void lookUpRef.current(MAX_LOOKUP_RETRIES);
