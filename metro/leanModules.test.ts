@@ -1,5 +1,5 @@
 /**
- * The app's bundle gets small stand-ins for some packages (see metro.config.js). Jest and Node load
+ * The app's bundle gets small stand-ins for some packages (rows of metro/standIns.js). Jest and Node load
  * the real packages, so nothing else would notice when bundled code starts importing a name that a
  * stand-in lacks: the name would be undefined on the phone only. These tests read every import of
  * those packages in the code that is bundled and check the stand-in has each name.
@@ -8,6 +8,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { standIns, type StandIn } from './standIns';
 
 // The keyboard controller's bindings call into its native module as they load. Here any name of
 // them is a function that answers with another, whatever is read or called: only the stand-in's own
@@ -141,63 +143,87 @@ function matrixSdkLoads(files: string[]): Importer[] {
     .filter(({ names }) => names.length > 0);
 }
 
+/** Whether a module has the name: a CommonJS module without ES interop is its own default. */
+function hasName(module: Record<string, unknown>, name: string): boolean {
+  if (name === 'default' && !module.__esModule) return true;
+  return module[name] !== undefined;
+}
+
+/** A row of the stand-in table (metro/standIns.js), by its name. */
+function standInRow(name: string): StandIn {
+  const row = standIns.find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`metro/standIns.js has no row "${name}"`);
+  return row;
+}
+
 type LeanModule = {
-  pkg: string;
-  standInPath: string;
+  /** The row of metro/standIns.js. */
+  row: string;
   bundled: () => string[];
   typeNames?: () => string[];
   /** Importers that no import statement shows (a package loaded through a helper of the app's). */
   loaders?: () => Importer[];
+  /** Where Jest loads the stand-in's names from, when it cannot load the file Metro bundles. */
+  namesFrom?: string;
 };
 
 const leanModules: LeanModule[] = [
-  { pkg: 'graphql', standInPath: './graphql.js', bundled: () => [...apolloFiles, ...graphqlTagFiles, ...appSourceFiles()] },
-  { pkg: 'rxjs', standInPath: './rxjs.js', bundled: () => [...apolloFiles, ...appSourceFiles()] },
+  { row: 'graphql', bundled: () => [...apolloFiles, ...graphqlTagFiles, ...appSourceFiles()] },
+  { row: 'rxjs', bundled: () => [...apolloFiles, ...appSourceFiles()] },
   {
-    pkg: 'react-native-reanimated',
-    standInPath: './reanimated.js',
+    row: 'reanimated',
     bundled: () => [...dependentPackageFiles('react-native-reanimated', ['react-native-gesture-handler']), ...appSourceFiles()],
     typeNames: reanimatedTypeNames,
   },
-  { pkg: 'react-native-svg', standInPath: './svg.js', bundled: () => [...dependentPackageFiles('react-native-svg'), ...appSourceFiles()] },
+  { row: 'svg', bundled: () => [...dependentPackageFiles('react-native-svg'), ...appSourceFiles()] },
+  { row: 'keyboardController', bundled: () => [...dependentPackageFiles('react-native-keyboard-controller'), ...appSourceFiles()] },
   {
-    pkg: 'react-native-keyboard-controller',
-    standInPath: './keyboardController.js',
-    bundled: () => [...dependentPackageFiles('react-native-keyboard-controller'), ...appSourceFiles()],
-  },
-  {
-    pkg: 'matrix-js-sdk',
-    standInPath: './matrixSdk.js',
+    row: 'matrixSdk',
     bundled: () => [...dependentPackageFiles('matrix-js-sdk'), ...appSourceFiles()],
     loaders: () => matrixSdkLoads(appSourceFiles()),
   },
+  { row: 'htmlParser', bundled: () => [...dependentPackageFiles('htmlparser2'), ...appSourceFiles()] },
+  // The project's one copy of a package that others bring their own of; tslib's ES build, which
+  // Metro takes, has the names of the CommonJS one that Jest loads.
+  {
+    row: 'tslib',
+    // Metro takes rxjs's ES5 modules (see metro/rxjs.js), which import their helpers from tslib.
+    bundled: () => [...filesUnder(path.join(root, 'node_modules', 'rxjs', 'dist', 'esm5'), (file) => file.endsWith('.js')), ...dependentPackageFiles('tslib')],
+    namesFrom: 'tslib',
+  },
+  { row: 'color', bundled: () => dependentPackageFiles('color') },
+  { row: 'reactIs', bundled: () => dependentPackageFiles('react-is') },
 ];
 
-describe.each(leanModules)('the bundle’s stand-in for $pkg', ({ pkg, standInPath, bundled, typeNames, loaders }) => {
-  const standIn = require(standInPath) as Record<string, unknown>;
-  const types = new Set(typeNames?.() ?? []);
-  const importers = [...importersOf(pkg, bundled()), ...(loaders?.() ?? [])].map(({ file, names }) => ({
-    file,
-    names: names.filter((name) => !types.has(name)),
-  }));
+describe.each(leanModules.map((entry) => ({ ...entry, pkg: standInRow(entry.row).requests![0] })))(
+  'the bundle’s stand-in for $pkg',
+  ({ row, pkg, bundled, typeNames, loaders, namesFrom }) => {
+    const standInFile = standInRow(row).by;
+    const standIn = require(namesFrom ?? path.join(root, standInFile)) as Record<string, unknown>;
+    const types = new Set(typeNames?.() ?? []);
+    const importers = [...importersOf(pkg, bundled()), ...(loaders?.() ?? [])].map(({ file, names }) => ({
+      file,
+      names: names.filter((name) => !types.has(name)),
+    }));
 
-  test('is imported by the bundled code it was made for', () => {
-    // Reading no importer at all would mean the scan is broken, not that all is well.
-    expect(importers.length).toBeGreaterThan(0);
-  });
+    test('is imported by the bundled code it was made for', () => {
+      // Reading no importer at all would mean the scan is broken, not that all is well.
+      expect(importers.length).toBeGreaterThan(0);
+    });
 
-  test('has every name that the bundled code imports', () => {
-    const missing = importers.flatMap(({ file, names }) =>
-      names.filter((name) => name === '*' || standIn[name] === undefined).map((name) => `${name} (${file})`),
-    );
-    if (missing.length > 0) {
-      throw new Error(
-        `metro/${path.basename(standInPath)} lacks names that bundled code imports from "${pkg}": ${missing.join(', ')}. ` +
-          'Add each to the stand-in (from the module of the package that defines it), or import it elsewhere.',
+    test('has every name that the bundled code imports', () => {
+      const missing = importers.flatMap(({ file, names }) =>
+        names.filter((name) => name === '*' || !hasName(standIn, name)).map((name) => `${name} (${file})`),
       );
-    }
-  });
-});
+      if (missing.length > 0) {
+        throw new Error(
+          `${standInFile} lacks names that bundled code imports from "${pkg}": ${missing.join(', ')}. ` +
+            'Add each to the stand-in (from the module of the package that defines it), or import it elsewhere.',
+        );
+      }
+    });
+  },
+);
 
 test('the import reader sees named, renamed, multi-line and namespace imports and skips types', () => {
   const source = [
@@ -224,13 +250,14 @@ test('the import reader sees default imports and names read from a required pack
 });
 
 describe('the phone’s stand-in for the web layout animations of Reanimated’s animated component', () => {
-  const standIn = require('./reanimatedWebLayout.js') as Record<string, unknown>;
-  const componentFile = path.join(root, 'node_modules', 'react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
+  const row = standInRow('reanimatedWebLayout');
+  const standIn = require(path.join(root, row.by)) as Record<string, unknown>;
+  const componentFile = path.join(root, (row.from as { file: string }).file);
   const source = fs.existsSync(componentFile) ? fs.readFileSync(componentFile, 'utf8') : '';
-  const names = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].flatMap((specifier) => importedNames(source, specifier));
+  const names = row.requests!.flatMap((specifier) => importedNames(source, specifier));
 
   test('replaces imports that the component still makes', () => {
-    // metro.config.js matches the component's file and these two imports; after a move it would
+    // The table row matches the component's file and these two imports; after a move it would
     // quietly bundle the web code again.
     expect(names.length).toBeGreaterThan(0);
   });
@@ -254,16 +281,17 @@ test('the Matrix SDK loader reader sees destructured, renamed and read names', (
 });
 
 describe('the bundle’s stand-in for the analytics module’s validation of its typed events', () => {
-  const standIn = require('./analyticsValidation.js') as {
+  const row = standInRow('analyticsValidation');
+  const standIn = require(path.join(root, row.by)) as {
     validateStruct: (value: object, struct: unknown, prefix: string) => object;
     validateCompound: (source: object, a: string, b: string, prefix: string) => void;
   };
-  const moduleDir = path.join(root, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module');
+  const moduleDir = path.join(root, (row.from as { in: string }).in);
   const read = (file: string) => (fs.existsSync(path.join(moduleDir, file)) ? fs.readFileSync(path.join(moduleDir, file), 'utf8') : '');
   const index = read('index.js');
 
   test('replaces the validation the module imports, and the module hands its schemas only to validateStruct', () => {
-    // metro.config.js matches these two imports of the module's index; after a move it would quietly
+    // The table row matches these two imports of the module's index; after a move it would quietly
     // bundle superstruct again, and a schema read any other way would be undefined on the phone.
     expect(importedNames(index, './struct.js').sort()).toEqual(['validateCompound', 'validateStruct']);
     expect(index).toMatch(/import \* as structs from "\.\/structs\.js"/);
@@ -298,48 +326,11 @@ describe('the bundle’s stand-in for the analytics module’s validation of its
   });
 });
 
-describe('the bundle’s stand-ins for the chat kit’s replies', () => {
-  const standIn = require('./chatKitReplies.js') as Record<string, unknown>;
-  const kitLib = path.join(root, 'node_modules', 'react-native-gifted-chat', 'lib');
-  const read = (file: string) => (fs.existsSync(path.join(kitLib, file)) ? fs.readFileSync(path.join(kitLib, file), 'utf8') : '');
-
-  test.each([
-    ['Message/index.js', 'react-native-gesture-handler/ReanimatedSwipeable', 'default'],
-    ['InputToolbar.js', './components/ReplyPreview', 'ReplyPreview'],
-    ['Bubble/index.js', '../components/MessageReply', 'MessageReply'],
-    ['Bubble/index.js', '../QuickReplies', 'QuickReplies'],
-    ['index.js', './components/ReplyPreview', 'ReplyPreview'],
-    ['index.js', './components/MessageReply', 'MessageReply'],
-  ])('the kit’s %s takes from %s only %s, which the stand-in has', (file, specifier, name) => {
-    // metro.config.js swaps these files wherever the kit imports them; a name the stand-in lacks
-    // would be undefined on the phone.
-    expect(importedNames(read(file), specifier)).toEqual([name]);
-    expect(typeof standIn[name]).toBe('function');
-  });
-
-  test('no other file of the kit imports them', () => {
-    const importers = filesUnder(kitLib, (file) => file.endsWith('.js'))
-      .filter((file) => /from '[^']*(ReanimatedSwipeable|components\/ReplyPreview|components\/MessageReply|\/QuickReplies)'/.test(fs.readFileSync(file, 'utf8')))
-      .map((file) => path.relative(kitLib, file).split(path.sep).join('/'));
-    expect(importers.sort()).toEqual(['Bubble/index.js', 'InputToolbar.js', 'Message/index.js', 'index.js']);
-  });
-
-  test('the app turns no reply on, quotes no message and offers no quick replies', () => {
-    // Passing `reply` to the chat, an entry's `replyMessage` or `quickReplies` or the kit's reply
-    // views would draw the stand-ins, which show nothing: remove them from metro.config.js first.
-    const uses = appSourceFiles().filter((file) =>
-      /\breply\s*[=:]|\b(replyMessage|swipeToReply|MessageReply|ReplyPreview|quickReplies|onQuickReply|QuickReplies)\b/.test(
-        fs.readFileSync(file, 'utf8'),
-      ),
-    );
-    expect(uses.map((file) => path.relative(root, file))).toEqual([]);
-  });
-});
-
 describe('the bundle’s stand-in for Paper’s MD2 palette', () => {
-  const standIn = require('./paperColors.js') as Record<string, unknown>;
-  const paperLib = path.join(root, 'node_modules', 'react-native-paper', 'lib', 'module');
-  const paletteFile = path.join(paperLib, 'styles', 'themes', 'v2', 'colors.js');
+  const row = standInRow('paperColors');
+  const standIn = require(path.join(root, row.by)) as Record<string, unknown>;
+  const paperLib = path.join(root, (row.from as { under: string }).under);
+  const paletteFile = path.join(root, row.files![0]);
   // Paper's index re-exports the whole palette for apps; it is never bundled (the export script
   // fails when it is), its components are.
   const importers = fs.existsSync(paperLib)
@@ -369,25 +360,5 @@ describe('the bundle’s stand-in for Paper’s MD2 palette', () => {
     const palette = jest.requireActual<Record<string, unknown>>(paletteFile);
     const wrong = colourReads.filter(({ name }) => standIn[name] === undefined || standIn[name] !== palette[name]);
     expect(wrong.map(({ file, name }) => `${name} (${file})`)).toEqual([]);
-  });
-});
-
-describe('the bundle’s stand-in for the image zoom’s gesture-handler v3 path', () => {
-  const standIn = require('./zoomGestureV3.js') as Record<string, unknown>;
-  const zoomLib = path.join(root, 'node_modules', 'react-native-zoom-reanimated', 'lib', 'module');
-  const read = (dir: string, file: string) => (fs.existsSync(path.join(dir, file)) ? fs.readFileSync(path.join(dir, file), 'utf8') : '');
-
-  test('the installed gesture handler has no v3 hooks, so the zoom takes its v2 path', () => {
-    // The zoom picks the v3 path when the gesture handler exports these; on such an upgrade the
-    // stand-in would throw in the image viewer: remove it from metro.config.js first.
-    const index = read(path.join(root, 'node_modules', 'react-native-gesture-handler', 'src'), 'index.ts');
-    expect(index).toMatch(/GestureDetector/);
-    expect(index).not.toMatch(/\b(useTapGesture|usePanGesture|usePinchGesture|useSimultaneousGestures)\b/);
-    expect(read(zoomLib, 'gestureApi.js')).toMatch(/typeof maybeV3\.usePinchGesture === 'function'/);
-  });
-
-  test.each(['Zoom.js', 'useZoomGesture.js', 'index.js'])('the zoom’s %s takes only useZoomGestureV3, which the stand-in has', (file) => {
-    expect(importedNames(read(zoomLib, file), './useZoomGestureV3.js')).toEqual(['useZoomGestureV3']);
-    expect(typeof standIn.useZoomGestureV3).toBe('function');
   });
 });

@@ -1,8 +1,9 @@
 /**
- * The app's bundle gives the Matrix SDK stand-ins for its call modules (metro/matrixCalls.js) and
- * for its index (metro/matrixSdk.js). Jest loads the real SDK, so these tests put the stand-ins in
- * the same places and run a whole chat session through them, and check the call stand-in has every
- * name the SDK imports from those modules.
+ * The app's bundle gives the Matrix SDK stand-ins for its call modules (metro/matrixCalls.js), for
+ * its index (metro/matrixSdk.js) and empty modules for its Rust crypto and the OIDC client (rows of
+ * metro/standIns.js). Jest loads the real SDK, so these tests put the stand-ins in the same places
+ * and run a whole chat session through them, and check the call stand-in has every name the SDK
+ * imports from those modules.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,28 +13,21 @@ import { QuorvelMessenger } from '../chat/messenger/QuorvelMessenger';
 import { startFakeHomeserver } from '../devserver/homeserver';
 import { loopbackFetch } from '../test/loopbackFetch';
 import { setUpMatrixSdk } from '../test/matrixSdkTestSetup';
+import { matrixSdkCallModules, matrixSdkLib, standIns } from './standIns';
 
-const sdkLib = path.resolve(__dirname, '..', 'node_modules', 'matrix-js-sdk', 'lib');
-const callModules = [
-  'webrtc/call.js',
-  'webrtc/callEventHandler.js',
-  'webrtc/groupCallEventHandler.js',
-  'webrtc/groupCall.js',
-  'webrtc/mediaHandler.js',
-  'webrtc/callFeed.js',
-  'webrtc/stats/statsReport.js',
-  'matrixrtc/MatrixRTCSessionManager.js',
-];
+const root = path.resolve(__dirname, '..');
+const sdkLib = path.join(root, matrixSdkLib);
+const callModules = matrixSdkCallModules.map((request) => request.replace(/^\.\//, ''));
 
-jest.mock('matrix-js-sdk/lib/webrtc/call.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/webrtc/callEventHandler.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/webrtc/groupCallEventHandler.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/webrtc/groupCall.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/webrtc/mediaHandler.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/webrtc/callFeed.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/webrtc/stats/statsReport.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk/lib/matrixrtc/MatrixRTCSessionManager.js', () => require('./matrixCalls'));
-jest.mock('matrix-js-sdk', () => jest.requireActual('./matrixSdk'));
+// Every row that stands in for a part of the SDK, with the SDK's own relative imports written as
+// Jest names them. They are in place before the SDK first loads (setUpMatrixSdk below).
+for (const name of ['matrixCrypto', 'matrixOidc', 'matrixCalls', 'matrixSdk']) {
+  const row = standIns.find((candidate) => candidate.name === name)!;
+  for (const request of row.requests!) {
+    const moduleName = request.startsWith('./') ? `matrix-js-sdk/lib/${request.slice(2)}` : request;
+    jest.doMock(moduleName, () => jest.requireActual(path.join(root, row.by)));
+  }
+}
 
 setUpMatrixSdk();
 jest.setTimeout(15_000);

@@ -3,8 +3,8 @@
 // keyboard and image-zoom helpers use, each from its own module. The index also
 // brings in some ninety entering, exiting and layout animations, screen transitions, sensors and
 // test helpers that nothing here draws.
-// metro.config.js resolves `react-native-reanimated` here for the app; leanModules.test.ts fails
-// when bundled code imports a name that is missing here.
+// A row of metro/standIns.js resolves `react-native-reanimated` here for the app;
+// leanModules.test.ts fails when bundled code imports a name that is missing here.
 import 'react-native-reanimated/src/publicGlobals';
 
 import * as Animated from 'react-native-reanimated/src/Animated';

@@ -1,8 +1,8 @@
 // What the app's bundle takes from `rxjs`: the names Apollo Client imports, each from its own
 // module, instead of the package index with every operator and scheduler. Written as ES exports so
 // that Metro picks rxjs's ES5 modules (smaller than its CommonJS build); Jest loads the CommonJS ones.
-// metro.config.js resolves `rxjs` here for the app; leanModules.test.ts fails when Apollo (after an
-// upgrade, say) imports a name that is missing here.
+// A row of metro/standIns.js resolves `rxjs` here for the app; leanModules.test.ts fails when
+// Apollo (after an upgrade, say) imports a name that is missing here.
 export { asapScheduler } from 'rxjs/internal/scheduler/asap';
 export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 export { catchError } from 'rxjs/internal/operators/catchError';

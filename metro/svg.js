@@ -2,8 +2,8 @@
 // own module. The package index also brings in every other element, the filters, and the XML and
 // CSS loaders (with their parser), which the app never uses. The browser preview keeps the package,
 // whose elements there are a separate, DOM-based set.
-// metro.config.js resolves `react-native-svg` here for Android; leanModules.test.ts fails when
-// bundled code imports a name that is missing here.
+// A row of metro/standIns.js resolves `react-native-svg` here for Android; leanModules.test.ts
+// fails when bundled code imports a name that is missing here.
 export { default } from 'react-native-svg/src/elements/Svg';
 export { default as Defs } from 'react-native-svg/src/elements/Defs';
 export { default as G } from 'react-native-svg/src/elements/G';

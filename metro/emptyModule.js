@@ -1,0 +1,2 @@
+// Stands in for parts of the Matrix SDK that chat never starts (see metro/standIns.js).
+module.exports = {};
