@@ -16,8 +16,6 @@ import { chatRoomsReducer } from './chatRoomsReducer';
 import { QuorvelMessenger } from './messenger';
 import type { DirectMessageRoom } from './messenger';
 
-jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-
 setUpMatrixSdk();
 jest.setTimeout(20_000);
 

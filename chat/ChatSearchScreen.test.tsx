@@ -7,8 +7,6 @@ import type { ChatContextValue } from './ChatProvider';
 import { ChatSearchScreen } from './ChatSearchScreen';
 import type { DirectMessageRoom } from './messenger';
 
-jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-
 type Employee = { id: string; chatId?: string | null; fullName: string; avatar?: string; company?: { name: string } };
 
 const staff: Employee[] = [

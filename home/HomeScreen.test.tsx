@@ -6,9 +6,6 @@ import type { Notification } from '../notifications/types';
 import { HomeScreen } from './HomeScreen';
 import { leftInset } from '../test/layoutInsets';
 
-// Icon fonts count as loaded, as they are once the app has started.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -4,8 +4,6 @@ import { AppNavigator, linking } from './AppNavigator';
 import { homeStackRouteNames } from './HomeStackNavigator';
 import { UnreadChatCountProvider } from './UnreadChatCount';
 
-jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-
 const mockAuth = { handleAuthentication: jest.fn(() => Promise.resolve()) };
 jest.mock('../auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 

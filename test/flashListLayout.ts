@@ -1,7 +1,5 @@
 // The recycling list measures its views natively; under Jest it lays out on a fixed phone window.
-// Used from a jest.mock factory:
-//   jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-//     require('../test/flashListLayout').fixedWindowMeasureLayout());
+// The screen-test set-up (test/setupScreenTests.ts) stands it in for every screen test.
 export function fixedWindowMeasureLayout() {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });

@@ -1,6 +1,7 @@
-// The `config/AppConfig` module as a production build for one elevator makes it, for tests that start
-// the app's navigation or the whole app. Used from a jest.mock factory:
-//   jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', ''));
+// The `config/AppConfig` module as a production build for one elevator makes it, so that tests run the
+// real configuration code. Every test gets the "prairie" one from the test set-up
+// (test/setupScreenTests.ts); a test that needs another calls it from its own jest.mock factory:
+//   jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('prairie', 'secret-key'));
 
 /** The module's exports, made by the real configuration code from the build's own values. */
 export function builtAppConfigModule(elevatorDisplayId: string, pushCloudApiKey: string) {

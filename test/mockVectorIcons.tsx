@@ -1,7 +1,6 @@
 // Stand-in for an icon family: each icon is a text naming its glyph ("icon:sunny"), so a test sees
-// which icon a view shows without the icon fonts. The app imports each family by its own path, so
-// a test mocks each family it draws:
-//   jest.mock('@expo/vector-icons/Ionicons', () => require('../test/mockVectorIcons').iconFamilyModule);
+// which icon a view shows without the icon fonts. The screen-test set-up (test/setupScreenTests.ts)
+// stands it in for each family the app imports.
 import { Text } from 'react-native';
 
 function MockIcon({ name }: { name: string }) {
@@ -10,6 +9,3 @@ function MockIcon({ name }: { name: string }) {
 
 /** An `@expo/vector-icons/<Family>` module. */
 export const iconFamilyModule = { __esModule: true, default: MockIcon };
-
-/** The same stand-in under the name older tests use. */
-export const materialCommunityIconsModule = iconFamilyModule;

@@ -12,3 +12,21 @@ if (expect.getState().testPath?.endsWith('.tsx')) require('./preloadNativeViews'
 // library's own 1 s limit then fails a test that was about to pass. The budget stays under
 // Jest's 5 s per test, so a wait that never ends still fails with its own message.
 configure({ asyncUtilTimeout: 4000 });
+
+// Modules that test files stand in for the same way, once for all of them. A file that needs
+// another stand-in mocks the module itself (its own jest.mock wins), or calls jest.unmock for the
+// real one.
+// The build configuration as a production build for the "prairie" elevator makes it.
+jest.mock('../config/AppConfig', () => require('./mockAppConfig').builtAppConfigModule('prairie', ''));
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  // Screens draw at once: the fonts count as loaded, each icon is a text naming its glyph, and
+  // the recycling list lays out on a fixed phone window.
+  jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+  jest.mock('@expo/vector-icons/Feather', () => require('./mockVectorIcons').iconFamilyModule);
+  jest.mock('@expo/vector-icons/FontAwesome', () => require('./mockVectorIcons').iconFamilyModule);
+  jest.mock('@expo/vector-icons/Ionicons', () => require('./mockVectorIcons').iconFamilyModule);
+  jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./mockVectorIcons').iconFamilyModule);
+  jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+    require('./flashListLayout').fixedWindowMeasureLayout(),
+  );
+}

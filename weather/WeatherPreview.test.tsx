@@ -13,8 +13,6 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
 }));
 jest.mock('../config/AppConfig', () => ({ AppConfig: { webappProxyUrl: '' } }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../test/mockVectorIcons').iconFamilyModule);
 
 const location = jest.mocked(Location);
 const proxy = setUpFakeMarketDataProxy({ appFetch: true });

@@ -19,8 +19,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => <View testID="radar-map" {...props} />;
   return { WebView };
 });
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../test/mockVectorIcons').iconFamilyModule);
 
 const geocodeAsync = jest.mocked(Location.geocodeAsync);
 const WEATHER_PATH = 'marketplace-parlune/getWeatherPremium.json';

@@ -13,8 +13,6 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../test/mockVectorIcons').iconFamilyModule);
 jest.mock('../app/foregroundState', () => jest.requireActual('../app/foregroundState.web'));
 jest.mock('./requestLocationPermission', () => jest.requireActual('./requestLocationPermission.web'));
 

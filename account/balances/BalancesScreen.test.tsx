@@ -12,10 +12,6 @@ import { BalanceAccountScreen } from './BalanceAccountScreen';
 import { BalanceCommodityScreen } from './BalanceCommodityScreen';
 import { BalancesScreen } from './BalancesScreen';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
-
 // Amounts whose totals are deliberately not the sums of their parts: the screens must show the
 // API's own figures.
 const cornAtNorth = { id: 'l-1', name: 'North Elevator', amount: 700, positions: [{ name: 'Open storage', amount: 650.125 }] };

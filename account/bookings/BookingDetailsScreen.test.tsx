@@ -9,9 +9,6 @@ import type { CustomField } from '../fields/CustomField';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { BookingItemDetailsScreen } from './BookingItemDetailsScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -14,9 +14,6 @@ import type { CustomField } from '../fields/CustomField';
 import { ContractDetailsScreen } from './ContractDetailsScreen';
 import { ContractPricingDetailsScreen } from './ContractPricingDetailsScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

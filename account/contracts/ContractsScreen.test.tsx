@@ -16,13 +16,6 @@ import { getFormattedFilters } from '../helpers/getFormattedFilters';
 import { getInitialFilterState } from '../helpers/getInitialFilterState';
 import { ContractsScreen } from './ContractsScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

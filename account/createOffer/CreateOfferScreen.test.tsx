@@ -11,11 +11,6 @@ import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test
 import { httpAnswer, startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
 import { CreateOfferScreen } from './CreateOfferScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-
 const mockOpenDatePicker = jest.fn();
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: (options: unknown) => mockOpenDatePicker(options) },

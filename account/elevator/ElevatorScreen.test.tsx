@@ -12,10 +12,6 @@ import { resetSheets, sheetOpens, sheetProps } from '../../test/mockSheet';
 import { ElevatorScreen } from './ElevatorScreen';
 import type { ElevatorCompany } from './types';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/Feather', () => require('../../test/mockVectorIcons').iconFamilyModule);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 jest.mock('../../ui/LoginRequiredSheet', () => ({ LoginRequiredSheet: require('../../test/mockSheet').mockSheet('login') }));
 jest.mock('../../ui/MissingInformationSheet', () => ({

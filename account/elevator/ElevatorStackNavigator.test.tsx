@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ElevatorStackNavigator, elevatorStackRouteNames } from './ElevatorStackNavigator';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
 jest.mock('./ElevatorScreen', () => ({
   ElevatorScreen: function MockElevatorScreen() {
     const { Text: MockText } = jest.requireActual('react-native');

@@ -8,12 +8,7 @@ import { apolloWrapper, createTestApolloClient } from '../../test/createTestApol
 import { startFakeGraphqlServer, type FakeGraphqlServer, type RecordedRequest } from '../../test/fakeGraphqlServer';
 import { EsignSignaturesScreen } from './EsignSignaturesScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;

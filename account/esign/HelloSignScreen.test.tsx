@@ -5,7 +5,6 @@ import { startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeG
 import { DocusealScreen } from './DocusealScreen';
 import { HelloSignScreen } from './HelloSignScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
 jest.mock('../../auth/AuthProvider', () => ({ useAuth: () => ({ auth: { accessToken: 'token-1' } }) }));
 
 // The web view has no native side under Jest: a plain view that keeps the props it got.

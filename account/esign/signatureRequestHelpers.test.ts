@@ -6,8 +6,6 @@ import { getSignatureRequestButton } from './getSignatureRequestButton';
 import { openDocumentableDetails } from './openDocumentableDetails';
 import { getSignatureRequestStatusColors, getSigningReturnNotice } from './signatureRequestNotices';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-
 describe('the list query', () => {
   test('asks for each request with its signing address around the app\'s return address, then the fields in order', () => {
     const text = buildSignatureRequestsQuery([

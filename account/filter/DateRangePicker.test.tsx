@@ -2,10 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateRangePicker } from './DateRangePicker';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
-
 const theme = { markColor: 'blue', markTextColor: 'white' };
 
 describe('the date-range calendar', () => {

@@ -16,10 +16,6 @@ import { getInitialFilterState } from '../helpers/getInitialFilterState';
 import { DateRangePickerScreen } from './DateRangePickerScreen';
 import { FilterScreen } from './FilterScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-
 // The calendar stands in as buttons that report a range, as the real one does once a range is complete.
 jest.mock('./DateRangePicker', () => {
   const { Pressable: Button, Text: Label } = jest.requireActual('react-native');

@@ -6,6 +6,10 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { FeatureItem } from './FeatureItem';
 
+// The row's own icons, to read the glyph, size and colour it asks them for.
+jest.unmock('@expo/vector-icons/MaterialCommunityIcons');
+jest.unmock('@expo/vector-icons/Ionicons');
+
 // The icon sets load their glyph font after the first render; let that settle inside act.
 async function renderRow(row: ReactElement) {
   render(row);

@@ -9,12 +9,6 @@ import { elevatorContextValue, elevatorWrapper, farmerFixture } from '../../test
 import { resetSheets, sheetOpens, sheetProps } from '../../test/mockSheet';
 import { CropDetailsScreen } from './CropDetailsScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
 jest.mock('../../ui/LoginRequiredSheet', () => ({ LoginRequiredSheet: require('../../test/mockSheet').mockSheet('login') }));
 jest.mock('../../ui/MissingInformationSheet', () => ({
   MissingInformationSheet: require('../../test/mockSheet').mockSheet('missing'),

@@ -10,14 +10,7 @@ import { elevatorStateWrapper, farmerFixture } from '../../test/elevatorWrapper'
 import { startFakeGraphqlServer, type CannedAnswer, type FakeGraphqlServer, type RecordedRequest } from '../../test/fakeGraphqlServer';
 import { OffersListScreen } from './OffersListScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

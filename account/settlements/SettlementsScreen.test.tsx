@@ -12,12 +12,6 @@ import { getInitialFilterState } from '../helpers/getInitialFilterState';
 import { SettlementsScreen } from './SettlementsScreen';
 import { DOCUMENT_FAILED } from './useSettlementDocument';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -15,9 +15,6 @@ import { dismissCallsOnDismiss } from '../../test/mockSheet';
 import type { CustomField } from '../fields/CustomField';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -18,14 +18,6 @@ import type { CustomField } from '../fields/CustomField';
 import { FilterScreen } from '../filter/FilterScreen';
 import { TicketsScreen } from './TicketsScreen';
 
-jest.mock('../../config/AppConfig', () => require('../../test/mockAppConfig').builtAppConfigModule('prairie', ''));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../test/flashListLayout').fixedWindowMeasureLayout(),
-);
-
 const contractLink: CustomField = {
   label: 'Contract',
   query: 'contracts { edges { node { id displayId } } }',

@@ -25,8 +25,6 @@ jest.mock('../../config/AppConfig', () => ({
     exchangeUrl: 'https://exchange.example',
   },
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 const mockRoute: { params: { location: Location; originTab?: string } } = { params: { location: { id: '', name: '' } } };

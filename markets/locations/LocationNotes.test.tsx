@@ -4,9 +4,6 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { LocationNotes } from './LocationNotes';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../test/mockVectorIcons').iconFamilyModule);
-
 const notes =
   '<h3>Harvest&nbsp;update</h3>' +
   '<p>Harvest hours <b>extended</b>.\n   Corn &amp; beans only.</p>' +

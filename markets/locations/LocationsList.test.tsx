@@ -11,7 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../config/AppConfig', () => ({ AppConfig: { elevatorId: 'Q29tcGFueTox' } }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/mockVectorIcons').iconFamilyModule);
 
 const node = (id: string, name: string, hasCashBids = true, city = 'Ames', state = 'IA'): Location => ({
   id,
