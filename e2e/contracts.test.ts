@@ -2,7 +2,7 @@
 // contract's details with its pricings, and one pricing.
 import { describe, test } from 'node:test';
 
-import { finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+import { assertOffTheEdges, finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -26,6 +26,8 @@ describe('contracts', () => {
     await shown(page, 'Show 5 results').waitFor();
     await shown(page, 'Clear all').click();
     await shown(page, 'Show 4 results').waitFor();
+    // The modal's close button keeps off the left edge.
+    await assertOffTheEdges(page, ['Cancel']);
     await screenshot(page, 'contracts-filter');
     await shown(page, 'Show 4 results').click();
     await shown(page, '24-1005').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@
 // HelloSign and DocuSeal pages and the lists after the return, and the Elevator tab's rows.
 import { describe, test } from 'node:test';
 
-import { finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+import { assertOffTheEdges, finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -92,6 +92,7 @@ describe('e-signatures', () => {
     await shown(page, 'Elevator').click();
     await shown(page, 'Links').waitFor();
     await shown(page, 'Grain contracts explained').waitFor();
+    await assertOffTheEdges(page, ['Call', 'Website']);
     // Home stays mounted under the tab: the Elevator screen's rows are the later ones.
     await page.getByText('eSign', { exact: true }).filter({ visible: true }).last().click();
     await shown(page, 'Direct deposit form').waitFor();

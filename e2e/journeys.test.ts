@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { formatEighths, readChart, shownPrice } from './chart';
-import { finish, openPreview, screenshot, shown, signIn, tab, usePreviewServer } from './preview';
+import { assertOffTheEdges, finish, openPreview, screenshot, shown, signIn, tab, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -20,6 +20,8 @@ describe('browser preview', () => {
     }
     // A visitor sees the sample alerts under the blur.
     await shown(page, 'Access Alerts').waitFor();
+    // The account button at the left and the offers and the bell at the right keep off the edges.
+    await assertOffTheEdges(page, ['Account', 'Offers', 'Notifications']);
     await finish(preview, 'home');
   });
 
@@ -47,6 +49,7 @@ describe('browser preview', () => {
     await shown(page, 'Announcements').click();
     await shown(page, /Harvest hours/).waitFor();
     await shown(page, 'our harvest page').waitFor();
+    await assertOffTheEdges(page, ['Favorite', 'Information']);
     await finish(preview, 'location-details');
   });
 
@@ -61,6 +64,7 @@ describe('browser preview', () => {
     assert.ok(day.prices.length === 5, `five price labels, got ${day.prices.join(' ')}`);
     for (const label of day.prices) assert.match(label, /^\d{3,4}-[0246]$/);
     assert.equal(formatEighths(day.lastValue), lastPrice);
+    await assertOffTheEdges(page, ['Favorite']);
     await page.waitForTimeout(400);
     await finish(preview, 'future-details');
   });

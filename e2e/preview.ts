@@ -83,3 +83,23 @@ export async function signIn({ page, context }: Preview): Promise<void> {
   await popup.getByText('Sign in as the demo farmer').click();
   await shown(page, 'DF').waitFor();
 }
+
+/** The room the phone's header keeps between its buttons and the screen's edges. */
+export const HEADER_EDGE_ROOM = 16;
+
+/** Checks that each named button (in the header) stands at least HEADER_EDGE_ROOM px from both edges. */
+export async function assertOffTheEdges(page: Page, buttonNames: readonly string[]): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const name of buttonNames) {
+    const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+    await button.waitFor();
+    const box = await button.boundingBox();
+    assert.ok(box, `${name} has a box`);
+    const [left, right] = [box.x, width - (box.x + box.width)];
+    // Half a pixel for the browser's rounding of the layout.
+    assert.ok(
+      left >= HEADER_EDGE_ROOM - 0.5 && right >= HEADER_EDGE_ROOM - 0.5,
+      `"${name}" stands ${left.toFixed(1)} px from the left edge and ${right.toFixed(1)} px from the right`,
+    );
+  }
+}

@@ -14,6 +14,7 @@ import { LocationsList } from '../markets/locations/LocationsList';
 import { GENERAL_NEWS_SUBJECT } from '../markets/data/news';
 import type { MarketQuote } from '../markets/data/types';
 import type { Location } from '../markets/locations/types';
+import { headerStartInset } from '../navigation/headerEdgeInsets';
 import type { HomeStackScreenProps } from '../navigation/types';
 import { NewsList } from '../news/NewsList';
 import { NotificationPreview } from '../notifications/NotificationPreview';
@@ -114,6 +115,7 @@ export function HomeScreen() {
       navigation.setOptions({
         title: '',
         headerLeft: () => <HomeAccountButton fullName={fullName} onPress={openProfile} />,
+        ...headerStartInset,
         headerRight: () => (
           <HomeHeaderButtons showOffers={showOffers} onOffers={openOffers} onNotifications={openNotifications} />
         ),

@@ -10,7 +10,8 @@ import { AppConfig, appScheme } from '../config/AppConfig';
 import { getTenant } from '../config/tenantTable';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { CloseButton } from './CloseButton';
-import { headerFonts } from './headerOptions';
+import { headerStartInset } from './headerEdgeInsets';
+import { headerLook } from './headerOptions';
 import { homeStackRouteNames } from './HomeStackNavigator';
 import { buildLinkingPrefixes, createGetStateFromPath } from './linking';
 import type { RootStackParamList } from './types';
@@ -29,7 +30,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: createGetStateFromPath((route) => homeStackRouteNames.includes(route)),
 };
 
-const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false, ...headerFonts };
+const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false, ...headerLook };
 
 const closeButton = () => <CloseButton />;
 
@@ -37,6 +38,7 @@ const modalScreenOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: true,
   headerLeft: closeButton,
+  ...headerStartInset,
 };
 
 type Props = {

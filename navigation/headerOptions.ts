@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { FontFamily } from '../ui/fonts';
+import { headerEndInset } from './headerEdgeInsets';
 
 /** Header look of every stack: bold titles, regular back labels. */
 export const headerFonts = {
@@ -8,5 +9,8 @@ export const headerFonts = {
   headerBackTitleStyle: { fontFamily: FontFamily.regular },
 } satisfies NativeStackNavigationOptions;
 
+/** Header look of every stack: the fonts, and the right-hand buttons kept off the screen's edge. */
+export const headerLook: NativeStackNavigationOptions = { ...headerFonts, ...headerEndInset };
+
 /** A tab's stack: headers shown, each screen titled by its route. */
-export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: true, ...headerFonts };
+export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: true, ...headerLook };
