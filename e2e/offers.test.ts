@@ -1,12 +1,13 @@
 // The farmer's way from a cash bid to an offer and back, through the browser preview: a location,
 // a crop, "Make Offer", every wizard step, the result on the crop screen, then the offers list with
 // the new offer's history and its cancellation.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { finish, openPreview, shown, signIn, usePreviewServer } from './preview';
+import { finish, linesTaken, openPreview, shown, signIn, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -49,6 +50,19 @@ describe('offers', () => {
     await shown(page, 'Hauling Monday morning').waitFor();
     await shown(page, /^Warning: The offer price you have entered is below/).waitFor();
     await snap(page, 'offers-wizard-confirm');
+
+    // A note of one long unbroken word wraps inside the screen instead of running off its edge.
+    const longWord = 'Bin7MoistureSixteenPointFiveFieldsFamilyFarmsNorthQuarterSection';
+    await visibleButton(page, 'Back').click();
+    await page.getByLabel('Notes').fill(longWord);
+    await visibleButton(page, 'Next').click();
+    const notes = shown(page, longWord);
+    await notes.waitFor();
+    const box = await notes.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(box && box.x + box.width <= width - 15, `the notes reach ${box ? box.x + box.width : '?'} of ${width} px`);
+    assert.ok((await linesTaken(notes, longWord)) > 1, 'the long word wraps');
+    await snap(page, 'offers-wizard-confirm-long-notes');
     await visibleButton(page, 'Submit Offer').click();
 
     // Back on the crop screen, the result shows once.

@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   summary: { marginTop: 30, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 15 },
   label: { fontSize: 16, color: Colors.black },
-  value: { fontSize: 16, flexShrink: 1, textAlign: 'right' },
+  // A value may shrink below its longest word (one long word of notes), which then wraps.
+  value: { fontSize: 16, flexShrink: 1, minWidth: 0, textAlign: 'right' },
   positive: { color: Colors.positive },
 });
