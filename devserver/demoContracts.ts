@@ -35,9 +35,11 @@ export const contractFieldLists: Record<string, DemoField[]> = {
     field('Created', 'createdAt', localDate('createdAt')),
     field('Notes', 'notes', 'notes'),
   ],
+  // Four even columns: on a phone's width a pricing's number ("24-1005-1", in bold) needs as much
+  // room as its date, and a wider date column would leave the number too little to stand on one line.
   'contracts.pricing': [
     field('Pricing', 'displayId', 'displayId', { styles: ['link'], action: 'showContractPricing' }),
-    field('Date', 'createdAt', localDate('createdAt'), { styles: ['tableWideColumn'] }),
+    field('Date', 'createdAt', localDate('createdAt')),
     field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")', { styles: ['number'] }),
     field('Price', 'price', '"$" & $formatNumber(price, "0.0000")', { styles: ['number'] }),
   ],

@@ -1,8 +1,9 @@
 // The farmer's contracts through the browser preview: Home's "Contracts", the status chips, a
 // contract's details with its pricings, and one pricing.
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertOffTheEdges, finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+import { assertOffTheEdges, finish, linesTaken, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -46,6 +47,17 @@ describe('contracts', () => {
     await shown(page, 'Contract 24-1005').waitFor();
     await shown(page, '24-1005-1').waitFor();
     await shown(page, 'See Related Tickets').waitFor();
+    // The contract's number and each pricing's number stand on one line each.
+    assert.equal(await linesTaken(shown(page, 'Contract 24-1005'), '24-1005'), 1);
+    for (const pricing of ['24-1005-1', '24-1005-2', '24-1005-3']) {
+      assert.equal(await linesTaken(shown(page, pricing), pricing), 1, pricing);
+      // ... inside its own column: the browser lets a word that does not fit run over into the
+      // next column, where a phone would break it.
+      const line = page.getByTestId('field-table-line').filter({ has: shown(page, pricing) });
+      const number = await shown(page, pricing).boundingBox();
+      const date = await line.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox();
+      assert.ok(number && date && number.x + number.width + 10 <= date.x + 0.5, `${pricing} runs into the date beside it`);
+    }
     await screenshot(page, 'contract-details');
 
     // The pricing's price in the contract's table, then the same on the pricing's own page (the

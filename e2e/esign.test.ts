@@ -1,8 +1,9 @@
 // E-signatures through the browser preview: Home's two "eSign" rows, signing on the demo's
 // HelloSign and DocuSeal pages and the lists after the return, and the Elevator tab's rows.
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertOffTheEdges, finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+import { assertOffTheEdges, finish, linesTaken, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -19,6 +20,7 @@ describe('e-signatures', () => {
     await shown(page, 'Grain bank agreement').waitFor();
     await shown(page, 'Contract 24-1001').waitFor();
     await shown(page, 'Signature Pending').waitFor();
+    assert.equal(await linesTaken(shown(page, 'Contract 24-1001'), '24-1001'), 1);
     await screenshot(page, 'esign-signatures');
     await shown(page, 'Contract 24-1001').click();
     await shown(page, 'Related Contract').waitFor();
@@ -58,6 +60,8 @@ describe('e-signatures', () => {
     await shown(page, 'Price later agreement').waitFor();
     await shown(page, 'PENDING').waitFor();
     await shown(page, 'DRAFT').waitFor();
+    // The related contract's number stands on one line in its narrow column.
+    assert.equal(await linesTaken(shown(page, 'Contract 24-1001'), '24-1001'), 1);
     await screenshot(page, 'esign-signature-requests');
 
     await shown(page, 'Sign Document').click();

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../devserver/server';
 import { launchBrowser } from './browser';
@@ -68,9 +68,20 @@ export async function finish({ context, page, errors }: Preview, name: string): 
   assert.deepEqual(errors, [], 'the page threw');
 }
 
+// The preview draws record numbers with an invisible word joiner after their hyphens, so that a
+// line never breaks inside one (ui/keepNumbersWhole.web.ts): "24-1005" is matched with or without.
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Matches an element whose whole text is `text` as the preview draws it. */
+export function byText(scope: Page | Locator, text: string | RegExp): Locator {
+  if (typeof text === 'string' && /[0-9A-Za-z]-[0-9A-Za-z]/.test(text)) {
+    return scope.getByText(new RegExp(`^${escapeRegExp(text).replace(/-/g, '-\u2060?')}$`));
+  }
+  return scope.getByText(text, { exact: typeof text === 'string' });
+}
+
 /** The first element with this text that is on screen (screens under the current one stay mounted). */
-export const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+export const shown = (page: Page, text: string | RegExp) => byText(page, text).filter({ visible: true }).first();
 
 export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
@@ -102,4 +113,30 @@ export async function assertOffTheEdges(page: Page, buttonNames: readonly string
       `"${name}" stands ${left.toFixed(1)} px from the left edge and ${right.toFixed(1)} px from the right`,
     );
   }
+}
+
+/** How many lines `part` of the element's text takes as drawn (1 when it is not broken). */
+export async function linesTaken(element: Locator, part: string): Promise<number> {
+  return element.evaluate((node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      // The drawn text may hold joiners after the hyphens (see byText).
+      const drawn = text.textContent ?? '';
+      let plain = '';
+      const at: number[] = [];
+      for (let i = 0; i < drawn.length; i += 1) {
+        if (drawn[i] === '\u2060') continue;
+        at.push(i);
+        plain += drawn[i];
+      }
+      const start = plain.indexOf(wanted);
+      if (start < 0) continue;
+      const range = document.createRange();
+      range.setStart(text, at[start]);
+      range.setEnd(text, at[start + wanted.length - 1] + 1);
+      const tops = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+      return tops.size;
+    }
+    throw new Error(`"${wanted}" is not in the element's text`);
+  }, part);
 }

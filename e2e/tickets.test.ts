@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
+import { byText, finish, openPreview, screenshot, shown, signIn, usePreviewServer } from './preview';
 
 usePreviewServer();
 
@@ -49,14 +49,14 @@ describe('scale tickets', () => {
     await shown(page, '3 contracts').click();
     const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
     await sheet.getByText('Related Contracts').waitFor();
-    await sheet.getByText('24-1006', { exact: true }).waitFor();
+    await byText(sheet, '24-1006').waitFor();
     // The sheet slides up from below the window.
     await page.waitForFunction(() => {
       const title = Array.from(document.querySelectorAll('div')).find((div) => div.textContent === 'Related Contracts');
       return !!title && title.getBoundingClientRect().bottom < window.innerHeight * 0.75;
     });
     await screenshot(page, 'tickets-related-contracts');
-    await sheet.getByText('24-1005', { exact: true }).click();
+    await byText(sheet, '24-1005').click();
     await shown(page, 'Related Contract').waitFor();
     await shown(page, 'Contract 24-1005').waitFor();
     await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
@@ -143,7 +143,7 @@ describe('scale tickets', () => {
     // Only the contract's four tickets, and the contract choice counts on the button.
     await shown(page, 'Filter (1)').waitFor();
     await shown(page, 'T-5205').waitFor();
-    assert.equal(await page.getByText('T-5203', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(await byText(page, 'T-5203').filter({ visible: true }).count(), 0);
     await shown(page, 'Filter (1)').click();
     await shown(page, 'Clear all').click();
     await shown(page, 'Show 19 results').click();

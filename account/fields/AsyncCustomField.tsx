@@ -5,6 +5,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BodyText } from '../../ui/BodyText';
+import { keepNumbersWhole } from '../../ui/keepNumbersWhole';
 import { Skeleton } from '../../ui/Skeleton';
 import { TitleButton } from '../../ui/TitleButton';
 import { TitleText } from '../../ui/TitleText';
@@ -32,13 +33,14 @@ export function AsyncCustomField({ field, data, onPress }: Props) {
     return <TitleButton title={text} onPress={onPress ?? doNothing} style={styles.link} />;
   }
   if (hasStyle(field, FieldStyle.Header)) {
-    return <TitleText style={styles.header}>{text}</TitleText>;
+    return <TitleText style={styles.header}>{keepNumbersWhole(text)}</TitleText>;
   }
   if (hasStyle(field, FieldStyle.BookingStatus)) {
     // An empty chip would read as a status of its own.
     return text === '' ? null : <StatusChip label={text} colors={getOpenStatusColors(value)} />;
   }
-  return <BodyText style={styles.plain}>{text}</BodyText>;
+  // A record number in a value is kept whole on one line (a link's button does the same).
+  return <BodyText style={styles.plain}>{keepNumbersWhole(text)}</BodyText>;
 }
 
 const styles = StyleSheet.create({
