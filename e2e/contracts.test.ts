@@ -58,6 +58,14 @@ describe('contracts', () => {
       const date = await line.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox();
       assert.ok(number && date && number.x + number.width + 10 <= date.x + 0.5, `${pricing} runs into the date beside it`);
     }
+    // A number copied from the page is the number as written.
+    const copied = await shown(page, 'Contract 24-1005').evaluate((element) => {
+      document.getSelection()?.selectAllChildren(element);
+      const event = new ClipboardEvent('copy', { clipboardData: new DataTransfer(), cancelable: true });
+      document.dispatchEvent(event);
+      return event.clipboardData?.getData('text/plain');
+    });
+    assert.equal(copied, 'Contract 24-1005');
     await screenshot(page, 'contract-details');
 
     // The pricing's price in the contract's table, then the same on the pricing's own page (the

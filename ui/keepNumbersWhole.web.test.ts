@@ -1,4 +1,4 @@
-import { keepNumbersWhole } from './keepNumbersWhole.web';
+import { copiedText, keepNumbersWhole } from './keepNumbersWhole.web';
 
 const WJ = '\u2060';
 
@@ -22,8 +22,9 @@ describe('keepNumbersWhole in the browser preview', () => {
     expect(keepNumbersWhole(text)).toBe(text);
   });
 
-  test('only joins: the text without its joiners is the text given', () => {
+  test('only joins: what is copied from the drawn text is the text given', () => {
     const text = 'Split 24-1002-1 of T-5204, see Non-GMO 2026-09-02';
-    expect(keepNumbersWhole(text).replaceAll(WJ, '')).toBe(text);
+    expect(keepNumbersWhole(text)).not.toBe(text);
+    expect(copiedText(keepNumbersWhole(text))).toBe(text);
   });
 });

@@ -10,3 +10,18 @@ export function keepNumbersWhole(text: string): string {
     /[0-9]/.test(word) ? word.replace(/([0-9A-Za-z]-)(?=[0-9A-Za-z])/g, `$1${WORD_JOINER}`) : word,
   );
 }
+
+/** The selected text as the farmer copies it: the joiners are only there for the drawing. */
+export function copiedText(selected: string): string {
+  return selected.replaceAll(WORD_JOINER, '');
+}
+
+// A number copied from the page pastes as it was written, without the invisible joiners.
+if (typeof document !== 'undefined') {
+  document.addEventListener('copy', (event) => {
+    const selected = document.getSelection()?.toString() ?? '';
+    if (!selected.includes(WORD_JOINER) || !event.clipboardData) return;
+    event.clipboardData.setData('text/plain', copiedText(selected));
+    event.preventDefault();
+  });
+}
