@@ -11,6 +11,8 @@
 // the tests that fail when the stand-in no longer fits what its importers need.
 //
 // Tests and the demo back end load the real packages from Node; only the bundles see this table.
+// The release bundle check (scripts/checkReleaseBundle.ts) holds each of the phone's rows to what
+// bundled code reads from it, and runs the bundle's start-up and a chat session with them.
 
 const matrixSdkLib = 'node_modules/matrix-js-sdk/lib/';
 

@@ -1,15 +1,22 @@
 #!/usr/bin/env node
-// Builds the whole Android JavaScript bundle (Hermes bytecode) into a temporary folder and
-// reports its size, module count and asset bytes against the app's bundle budget.
+// Builds the whole Android JavaScript bundle, compiles it to Hermes bytecode as a release build
+// does, and reports its size, module count and asset bytes against the app's bundle budget.
+//
+// One Metro export serves two needs: its plain JavaScript with the source map is kept in
+// node_modules/.cache/android-export/ for the release bundle check (scripts/checkReleaseBundle.ts),
+// and the same JavaScript is compiled by Expo's own Hermes step for the size figure.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const BYTECODE_BUDGET = 6.5e6;
 const ASSET_BUDGET = 2.5e6;
 // Where the finished app, chat included, should land: the budget leaves room for fixes after it.
 const BYTECODE_TARGET = 6.0e6;
+
+// npm runs scripts from the project's root.
+const root = process.cwd();
+const outDir = path.join(root, 'node_modules', '.cache', 'android-export');
 
 // Package entries whose presence in the bundle undoes one of the savings, with what to do instead.
 const unwantedModules = [
@@ -38,20 +45,36 @@ function folderBytes(dir) {
   }, 0);
 }
 
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
+/** Expo's Hermes step, which `expo export` runs on this same JavaScript when bytecode is on. */
+function loadHermesStep() {
+  const metroConfig = path.dirname(require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/package.json', { paths: [root] })] }));
+  return require(path.join(metroConfig, 'build', 'serializer', 'exportHermes.js')).buildHermesBundleAsync;
+}
 
-try {
-  // The source map is dumped as a release build compiles with it; without it the bytecode is bigger.
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--dump-sourcemap'], {
+/** The JavaScript as Expo hands it to the Hermes compiler: its source-map comment names the bytecode's map. */
+function asHermesInput(code) {
+  return code.replace(/^\/\/# (sourceMappingURL)=(.*)$/gm, (line, key, value) =>
+    key === 'sourceMappingURL' ? `//# ${key}=${value.replace(/\.js\.map$/, '.hbc.map')}` : '',
+  );
+}
+
+async function main() {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  // Unminified, as Expo leaves it when it compiles bytecode (the Hermes compiler minifies).
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--no-bytecode', '--no-minify', '--source-maps'], {
+    cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   const bundleDir = path.join(outDir, '_expo', 'static', 'js', 'android');
-  const bundle = fs.readdirSync(bundleDir).find((name) => name.endsWith('.hbc'));
-  if (!bundle) throw new Error('no Hermes bundle in the export');
-  const bytes = fs.statSync(path.join(bundleDir, bundle)).size;
-  const mapName = fs.readdirSync(bundleDir).find((name) => name.endsWith('.map'));
-  const sources = mapName ? JSON.parse(fs.readFileSync(path.join(bundleDir, mapName), 'utf8')).sources : [];
+  const bundle = fs.readdirSync(bundleDir).find((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error('no JavaScript bundle in the export');
+  const code = fs.readFileSync(path.join(bundleDir, bundle), 'utf8');
+  const map = fs.readFileSync(path.join(bundleDir, `${bundle}.map`), 'utf8');
+  const { hbc, sourcemap } = await loadHermesStep()({ projectRoot: root, filename: bundle, code: asHermesInput(code), map, minify: true });
+  const bytes = hbc.length;
+  // Counted in the bytecode's own map, as the release build's symbolication sees them.
+  const { sources } = JSON.parse(sourcemap);
   const modules = sources.length;
   const assetBytes = folderBytes(path.join(outDir, 'assets'));
 
@@ -78,6 +101,9 @@ try {
     console.error('The Android assets are over their budget (icon fonts: import each icon family by its own path).');
     process.exitCode = 1;
   }
-} finally {
-  fs.rmSync(outDir, { recursive: true, force: true });
 }
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
