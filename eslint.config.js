@@ -1,21 +1,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message:
+    "The package index bundles all 19 icon families and their fonts: import the family by its path, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
     rules: {
+      'no-restricted-imports': ['error', { paths: [iconIndex] }],
+    },
+  },
+  {
+    // The demo back end runs outside the tests: it takes nothing from test/ (its own tests may).
+    files: ['devserver/**'],
+    ignores: ['devserver/**/*.test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "The package index bundles all 19 icon families and their fonts: import the family by its path, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
-            },
-          ],
+          paths: [iconIndex],
+          patterns: [{ group: ['../test/*', '../../test/*'], message: 'The demo runs this: move what it needs from test/ into devserver/.' }],
         },
       ],
     },

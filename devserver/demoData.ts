@@ -62,7 +62,7 @@ const locations: DemoLocation[] = [
     faxNumber: '5155550101',
     hours: 'Mon-Fri 7:00 am - 5:00 pm\nSat 8:00 am - 12:00 pm',
     email: 'mainstreet@demo-grain.example',
-    notes: '<p><strong>Harvest hours</strong> start Monday: open until 9 pm.</p><p>See <a href="https://demo-grain.example/harvest">our harvest page</a>.</p>',
+    notes: '<p><strong>Winter hours</strong> start Monday: open until 5 pm.</p><p>See <a href="https://demo-grain.example/hours">our hours page</a>.</p>',
   },
   {
     __typename: 'Location',

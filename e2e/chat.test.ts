@@ -4,11 +4,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { finish, openPreview, screenshot, shown, signIn, tab, usePreviewServer } from './preview';
 
 usePreviewServer();
 
 const REPLY = "Thanks for your message! I'm looking at today's bids and will get back to you shortly.";
+
+/** Waits until the chat kit's send button has faded in, so that a picture shows it as the farmer does. */
+async function sendButtonFadedIn(page: Page) {
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[aria-label="send"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
 
 describe('chat', () => {
   test('a farmer reads a conversation, starts one from the search and gets an answer', async () => {
@@ -42,6 +54,7 @@ describe('chat', () => {
     await shown(page, 'Ava Lindqvist').click();
 
     await shown(page, 'No messages yet').waitFor();
+    await sendButtonFadedIn(page);
     await screenshot(page, 'chat-room-new');
     await page.getByPlaceholder('Send Message').fill('Can I haul soybeans to Main Street on Friday?');
     await page.getByRole('button', { name: 'send', exact: true }).click();
@@ -78,6 +91,7 @@ describe('chat', () => {
     assert.ok(field && field.height < 200, `the composer stays a few lines tall (${field?.height} px)`);
     // The conversation stays in sight above it.
     assert.ok(await shown(page, earlier).isVisible());
+    await sendButtonFadedIn(page);
     await screenshot(page, 'chat-room-long-message');
 
     await send.click();

@@ -47,8 +47,8 @@ describe('browser preview', () => {
     await shown(page, 'Announcements').waitFor();
     // The location's HTML notes render inside the accordion, links included.
     await shown(page, 'Announcements').click();
-    await shown(page, /Harvest hours/).waitFor();
-    await shown(page, 'our harvest page').waitFor();
+    await shown(page, /Winter hours/).waitFor();
+    await shown(page, 'our hours page').waitFor();
     await assertOffTheEdges(page, ['Favorite', 'Information']);
     await finish(preview, 'location-details');
   });

@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { bearerTravels, MOVES_PORTAL, webViewMoves } from '../test/webViewMoves';
 import { SafeWebView } from './SafeWebView';
+import type { WebViewDecision } from './webViewPolicy';
 
 jest.mock('../config/AppConfig', () => ({ AppConfig: {}, appScheme: 'marketplace-acme' }));
 
@@ -95,48 +97,18 @@ test('new headers alone do not reload the page', () => {
 });
 
 describe('what the phone does with each move the web view reports', () => {
-  const portal = 'https://acme.portal.example.com';
-  const frameReports = [
-    ['the top frame', true],
-    ['a frame', false],
-    ['a move that does not say', undefined],
-  ] as const;
-  const addresses = [
-    ['a trusted page', `${portal}/profile`, 'trusted'],
-    ['an untrusted page', 'https://widgets.example.org/captcha', 'untrusted'],
-    ['the app scheme', 'marketplace-acme://auth', 'app'],
-    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', 'other'],
-  ] as const;
-  const moments = [
-    ['the first load redirected', false],
-    ['after the first page is reached', true],
-  ] as const;
+  const portal = MOVES_PORTAL;
   type Outcome = 'loads in place' | 'loads afresh without the bearer' | 'answered in the app' | 'dropped';
-  const cases = frameReports.flatMap(([frame, isTopFrame]) =>
-    addresses.flatMap(([address, url, kind]) =>
-      [true, false].flatMap((withBearer) =>
-        moments.map(([moment, reached]) => {
-          let outcome: Outcome;
-          if (kind === 'app') outcome = 'answered in the app';
-          else if (kind === 'other') outcome = 'dropped';
-          else if (kind === 'untrusted' && withBearer && !reached && isTopFrame !== false) {
-            outcome = 'loads afresh without the bearer';
-          } else outcome = 'loads in place';
-          return {
-            name: `${frame}, ${address}, ${withBearer ? 'with' : 'without'} the bearer, ${moment}`,
-            url,
-            isTopFrame,
-            withBearer,
-            reached,
-            kind,
-            outcome,
-          };
-        }),
-      ),
-    ),
-  );
+  const outcomeOf: Record<WebViewDecision, Outcome> = {
+    load: 'loads in place',
+    'reload-without-headers': 'loads afresh without the bearer',
+    'app-link': 'answered in the app',
+    drop: 'dropped',
+  };
+  const cases = webViewMoves.map((move) => ({ ...move, outcome: outcomeOf[move.decision] }));
 
-  test.each(cases)('$name: $outcome', ({ url, isTopFrame, withBearer, reached, kind, outcome }) => {
+  test.each(cases)('$name: $outcome', (move) => {
+    const { url, isTopFrame, withBearer, firstPageReached, kind, outcome } = move;
     const onAppLink = jest.fn();
     render(
       <SafeWebView
@@ -147,7 +119,7 @@ describe('what the phone does with each move the web view reports', () => {
       />,
     );
     const firstLoad = mockWebView.props?.source;
-    if (reached) act(() => (mockWebView.props?.onLoadStart as () => void)());
+    if (firstPageReached) act(() => (mockWebView.props?.onLoadStart as () => void)());
 
     let allowed = false;
     act(() => {
@@ -166,10 +138,7 @@ describe('what the phone does with each move the web view reports', () => {
     if (outcome === 'loads afresh without the bearer') expect(after).toEqual({ uri: url });
     else expect(after).toBe(firstLoad);
 
-    // The bearer goes with the first load's request and its redirects alone: a redirect let
-    // through before the first page is reached, as the top frame's or not said, carries it.
-    const bearerTravels = allowed && withBearer && !reached && isTopFrame !== false;
-    if (bearerTravels) expect(kind).toBe('trusted');
+    if (bearerTravels(move, allowed)) expect(kind).toBe('trusted');
     if (after.headers) expect(after.uri.startsWith(`${portal}/`)).toBe(true);
   });
 

@@ -1,7 +1,8 @@
+import { bearerTravels, MOVES_APP_SCHEME, MOVES_PORTAL, webViewMoves, type WebViewMove } from '../test/webViewMoves';
 import { decideWebViewRequest, firstLoadOf, type WebViewDecision } from './webViewPolicy';
 
-const portal = 'https://acme.portal.example.com';
-const policy = { appScheme: 'marketplace-acme', trustedOrigins: [portal], headersAttached: true };
+const portal = MOVES_PORTAL;
+const policy = { appScheme: MOVES_APP_SCHEME, trustedOrigins: [portal], headersAttached: true };
 
 describe('what a web view does with an address', () => {
   test.each<[string, string, boolean | undefined, WebViewDecision]>([
@@ -52,54 +53,14 @@ describe('the first load', () => {
 });
 
 describe('every move a web view can report, as Android reports it', () => {
-  const frameReports = [
-    ['the top frame', true],
-    ['a frame', false],
-    ['a move that does not say', undefined],
-  ] as const;
-  const addresses = [
-    ['a trusted page', 'https://acme.portal.example.com/profile', 'trusted'],
-    ['an untrusted page', 'https://widgets.example.org/captcha', 'untrusted'],
-    ['the app scheme', 'marketplace-acme://auth', 'app'],
-    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', 'other'],
-  ] as const;
-  const moments = [
-    ['the first load redirected', false],
-    ['after the first page is reached', true],
-  ] as const;
-  const cases = frameReports.flatMap(([frame, isTopFrame]) =>
-    addresses.flatMap(([address, url, kind]) =>
-      [true, false].flatMap((withBearer) =>
-        moments.map(([moment, firstPageReached]) => {
-          let expected: WebViewDecision;
-          if (kind === 'app') expected = 'app-link';
-          else if (kind === 'other') expected = 'drop';
-          else if (kind === 'untrusted' && withBearer && !firstPageReached && isTopFrame !== false) {
-            expected = 'reload-without-headers';
-          } else expected = 'load';
-          return {
-            name: `${frame}, ${address}, ${withBearer ? 'with' : 'without'} the bearer, ${moment}`,
-            request: { url, isTopFrame },
-            policy: { ...policy, headersAttached: withBearer, firstPageReached },
-            kind,
-            expected,
-          };
-        }),
-      ),
-    ),
-  );
+  const policyAt = (move: WebViewMove) => ({ ...policy, headersAttached: move.withBearer, firstPageReached: move.firstPageReached });
 
-  test.each(cases)('$name: $expected', ({ request, policy: moment, expected }) => {
-    expect(decideWebViewRequest(request, moment)).toBe(expected);
+  test.each(webViewMoves)('$name: $decision', (move) => {
+    expect(decideWebViewRequest({ url: move.url, isTopFrame: move.isTopFrame }, policyAt(move))).toBe(move.decision);
   });
 
-  // The web view sends the bearer with the first load's request and its redirects only: a move
-  // the policy lets load before the first page is reached, reported as the top frame's or not
-  // said, is such a redirect.
-  test.each(cases)('$name: the bearer reaches no untrusted origin', ({ request, policy: moment, kind }) => {
-    const decision = decideWebViewRequest(request, moment);
-    const carriesBearer =
-      decision === 'load' && moment.headersAttached && !moment.firstPageReached && request.isTopFrame !== false;
-    if (carriesBearer) expect(kind).toBe('trusted');
+  test.each(webViewMoves)('$name: the bearer reaches no untrusted origin', (move) => {
+    const decision = decideWebViewRequest({ url: move.url, isTopFrame: move.isTopFrame }, policyAt(move));
+    if (bearerTravels(move, decision === 'load')) expect(move.kind).toBe('trusted');
   });
 });

@@ -17,6 +17,7 @@ const TOPICS: Topic[] = [
       'Corn basis firms at river terminals ahead of the holiday',
       'Funds trim net short in corn after USDA report',
       'South American corn planting ahead of last year\'s pace',
+      'Corn export sales reach a marketing-year high',
     ],
   },
   {
@@ -28,6 +29,7 @@ const TOPICS: Topic[] = [
       'Soybean oil gains with renewable diesel demand',
       'Meal weakens as Argentine crush picks up',
       'China books another cargo of U.S. soybeans',
+      'Soybean basis firms as farmer selling slows',
     ],
   },
   {
@@ -38,6 +40,8 @@ const TOPICS: Topic[] = [
       'Winter wheat condition improves after rains in Kansas',
       'Spring wheat acreage seen lower on dry northern Plains',
       'Egypt tender draws offers of French and Russian wheat',
+      'Wheat export inspections fall short of estimates',
+      'Kansas City wheat gains on protein premiums',
     ],
   },
   {
@@ -48,12 +52,21 @@ const TOPICS: Topic[] = [
       'Barge freight eases as Mississippi River levels recover',
       'Oats rally on tight Canadian supplies',
       'Grain stocks report due Thursday: what traders expect',
+      'Elevators report full bins after a record fall harvest',
+      'Dollar weakness lends support to grain exports',
     ],
   },
   {
     code: 'FUT.GRN.RIC',
     picture: 'elevator',
-    headlines: ['Rough rice holds gains on firm Asian demand', 'Arkansas rice planting runs ahead of average'],
+    headlines: [
+      'Rough rice holds gains on firm Asian demand',
+      'Arkansas rice planting runs ahead of average',
+      'Rice mills report steady domestic demand',
+      'Long-grain rice export sales pick up',
+      'Rough rice futures slip on slow export demand',
+      'Gulf rice stocks tighten ahead of new crop',
+    ],
   },
   {
     code: 'FUT.MEATS.CAT',
@@ -78,6 +91,8 @@ const TOPICS: Topic[] = [
       'Farmers weigh input costs ahead of spring planting',
       'Fertilizer prices ease for a third month',
       'Farm income forecast trimmed on lower crop prices',
+      'Cold snap settles over the northern Plains',
+      'Crop insurance sign-up deadline approaches',
     ],
   },
 ];
@@ -87,6 +102,25 @@ export const NEWS_PICTURES = [...new Set(TOPICS.map((t) => t.picture))];
 const ORGANIZATIONS = ['Demo Ag Wire', 'Prairie Market Report', 'Heartland Grain News'];
 const STORY_EVERY_MS = 2 * 3600000;
 const STORIES = 400;
+
+const topicOf = (slot: number) => TOPICS[Math.floor(noise(`news:${slot}:topic`) * TOPICS.length)];
+
+// A topic's headlines take turns, so that its stories in a row never repeat one. The turns are
+// counted from a fixed start, so a story keeps its headline as newer stories arrive.
+const TURNS_START = Date.UTC(2026, 0, 1);
+
+/** For each story slot from `oldest` to `newest`, its turn among the stories of its topic. */
+function headlineTurns(oldest: number, newest: number): Map<number, number> {
+  const counts = new Map<Topic, number>();
+  const turns = new Map<number, number>();
+  for (let slot = Math.min(TURNS_START, oldest); slot <= newest; slot += STORY_EVERY_MS) {
+    const topic = topicOf(slot);
+    const turn = counts.get(topic) ?? 0;
+    counts.set(topic, turn + 1);
+    if (slot >= oldest) turns.set(slot, turn);
+  }
+  return turns;
+}
 
 /** Whether a story of `code` answers a request for `subject`: the same code, or one below it. */
 export function matchesSubject(code: string, subject: string): boolean {
@@ -110,14 +144,15 @@ function parseUtcStamp(text: string): number | undefined {
 export function newsAnswer(maxRecords: number, startDate: string | undefined, subject: string, origin: string, now = Date.now()) {
   const newest = Math.floor(now / STORY_EVERY_MS) * STORY_EVERY_MS;
   const before = startDate ? parseUtcStamp(startDate) : undefined;
+  const turns = headlineTurns(newest - (STORIES - 1) * STORY_EVERY_MS, newest);
   const results = [];
   for (let i = 0; i < STORIES && results.length < Math.max(0, maxRecords); i++) {
     const at = newest - i * STORY_EVERY_MS - Math.floor(noise(`news:${newest - i * STORY_EVERY_MS}:m`) * 90) * 60000;
     const slot = newest - i * STORY_EVERY_MS;
-    const topic = TOPICS[Math.floor(noise(`news:${slot}:topic`) * TOPICS.length)];
+    const topic = topicOf(slot);
     if (!matchesSubject(topic.code, subject)) continue;
     if (before !== undefined && at > before) continue;
-    const headline = topic.headlines[Math.floor(noise(`news:${slot}:headline`) * topic.headlines.length)];
+    const headline = topic.headlines[turns.get(slot)! % topic.headlines.length];
     results.push({
       newsID: `demo-${slot}`,
       headline,
