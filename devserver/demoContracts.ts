@@ -6,11 +6,11 @@ import { COMMODITY_FACTS, CONTRACT_FACTS, type CommodityKey, type ContractFact, 
 import { demoListResolver } from './demoListFilter';
 import { exchangeWallTime } from './market/exchangeTime';
 import { futuresPriceAt, listedMonthAtOrAfter, tradingMorningOnOrBefore } from './market/futuresOnDate';
+import { b64, type Connection, DAY_MS } from './recordIds';
 
 type Args = Record<string, unknown>;
 type Named = { id: string; name: string };
 type Account = { id: string; displayId: string; displayName: string };
-type Connection = <T>(items: T[]) => (args?: Args) => unknown;
 
 /** The contract views of the company's configured fields, by view name. */
 export const contractFieldLists: Record<string, DemoField[]> = {
@@ -100,8 +100,6 @@ export type DemoPricing = {
   contract: DemoContract;
 };
 
-const b64 = (text: string) => Buffer.from(text).toString('base64');
-const DAY_MS = 864e5;
 // Contract dates stand at midday Central, so they read as the same day across the United States.
 const day = (year: number, month: number, date: number) => new Date(Date.UTC(year, month - 1, date, 17)).toISOString();
 const round4 = (n: number) => Math.round(n * 10000) / 10000;

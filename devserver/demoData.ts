@@ -280,7 +280,7 @@ export function createDemoRecords(now: number) {
   const demoContracts = createDemoContracts({ company, locations, commodities, accounts, connection, now });
   const demoTickets = createDemoTickets({ locations, commodities, accounts, contracts: demoContracts.records, connection, now });
   demoContracts.attachTickets(demoTickets.scaleTickets);
-  const ledger = createDemoLedger({ contracts: demoContracts.records, tickets: demoTickets.tickets, accounts, locations, commodities, now });
+  const ledger = createDemoLedger({ contracts: demoContracts.records, tickets: demoTickets.tickets, accounts, locations, commodities, connection, now });
   return { accounts, locations, commodities, contracts: demoContracts, tickets: demoTickets, ledger };
 }
 

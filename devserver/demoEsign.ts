@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendCompressed } from './compressed';
 import { escapeHtml } from './escapeHtml';
 import { RETURN_PATH } from './returnPage';
+import { b64, type Connection } from './recordIds';
 
 type Context = { origin?: string };
 type Args = Record<string, unknown>;
@@ -16,7 +17,6 @@ export const ESIGN_PREFIX = '/demo-sign/';
 
 const DAY = 864e5;
 const daysFromNow = (days: number) => new Date(Date.now() + days * DAY).toISOString();
-const b64 = (text: string) => Buffer.from(text).toString('base64');
 
 // The first demo contract (see demoContracts.ts), which two of the documents belong to.
 const firstContract = { __typename: 'Contract', id: b64('Contract:1'), displayId: '24-1001' };
@@ -122,7 +122,6 @@ export const signatureRequestFields = (field: (label: string, query: string, jso
   ),
 ];
 
-type Connection = <T>(items: T[]) => (args?: Args) => unknown;
 
 /** The viewer's `signatures` and `signatureRequests` fields, newest first, filtered by status. */
 export function esignConnections(connection: Connection) {

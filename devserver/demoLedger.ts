@@ -7,17 +7,12 @@ import { BOOKING_FACTS, SETTLEMENT_FACTS, type BookingFact, type CommodityKey, t
 import type { DemoSplit, DemoTicket } from './demoTickets';
 import { escapeHtml } from './escapeHtml';
 import { exchangeWallTime } from './market/exchangeTime';
+import { b64, type Connection, DAY_MS } from './recordIds';
 
 type Args = Record<string, unknown>;
 type Named = { id: string; name: string };
 type Account = { id: string; displayId: string; displayName: string };
 
-const b64 = (text: string) => Buffer.from(text).toString('base64');
-const DAY_MS = 864e5;
-const connectionOf = <T>(items: T[]) => () => ({
-  edges: items.map((node, i) => ({ cursor: b64(String(i)), node })),
-  pageInfo: { endCursor: items.length ? b64(String(items.length - 1)) : null, hasNextPage: false, total: items.length },
-});
 
 type DemoRefs = {
   contracts: DemoContract[];
@@ -25,6 +20,7 @@ type DemoRefs = {
   accounts: Account[];
   locations: Named[];
   commodities: Named[];
+  connection: Connection;
   /** When the demo started; the records' dates count back from it. */
   now: number;
 };
@@ -62,7 +58,7 @@ export type DemoBooking = {
   location: Named;
   fact: BookingFact;
   itemList: DemoBookingItem[];
-  items: () => unknown;
+  items: (args?: Args) => unknown;
 };
 
 /** The balance positions, in the order they are listed. */
@@ -75,7 +71,7 @@ function balance(id: string | null, name: string, amount: number, byType: Record
 }
 
 /** Settlements, balances and bookings of the demo farmer, and their records for `node`. */
-export function createDemoLedger({ contracts, tickets, accounts, locations, commodities, now }: DemoRefs) {
+export function createDemoLedger({ contracts, tickets, accounts, locations, commodities, connection, now }: DemoRefs) {
   const ago = (days: number) => new Date(now - days * DAY_MS).toISOString();
   const contractOf = (n: number) => {
     const contract = contracts.find((c) => c.fact.n === n);
@@ -121,7 +117,7 @@ export function createDemoLedger({ contracts, tickets, accounts, locations, comm
         location: contract.location,
         contract,
         lines,
-        documents: connectionOf(document ? [document] : []),
+        documents: connection(document ? [document] : []),
       };
     })
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -183,7 +179,7 @@ export function createDemoLedger({ contracts, tickets, accounts, locations, comm
       location: locations[locationKeys.indexOf(fact.location)],
       fact,
       itemList: [],
-      items: () => connectionOf(booking.itemList)(),
+      items: (args?: Args) => connection(booking.itemList)(args),
     };
     booking.itemList = fact.loads.map(([displayId, load]): DemoBookingItem => {
       const ticket = typeof load === 'number' ? null : (tickets.find((t) => t.fact.n === load.ticket) ?? null);

@@ -3,6 +3,7 @@
 import { connection, nodeById } from './demoData';
 import { marketNow } from './market/clock';
 import { symbolPriceAt, tradingMorningOnOrBefore } from './market/futuresOnDate';
+import { DAY_MS } from './recordIds';
 
 type Args = Record<string, unknown>;
 
@@ -59,7 +60,6 @@ function makeOffer(bid: BidLike, fields: { type: string; quantity: number; price
   };
 }
 
-const DAY_MS = 864e5;
 const cents = (n: number, round: (x: number) => number = Math.round) => round(Math.round(n * 1e6) / 1e4) / 100;
 
 /**

@@ -7,11 +7,10 @@ import { COMMODITY_INDEX, LOCATION_INDEX, type DemoContract } from './demoContra
 import { field, localDate, type DemoField } from './demoField';
 import { COMMODITY_FACTS, OPEN_STORAGE_SHARES, TICKET_FACTS, type Share, type TicketFact } from './demoLedgerFacts';
 import { demoListResolver } from './demoListFilter';
+import { b64, type Connection, DAY_MS } from './recordIds';
 
-type Args = Record<string, unknown>;
 type Named = { id: string; name: string };
 type Account = { id: string; displayId: string; displayName: string };
-type Connection = <T>(items: T[]) => (args?: Args) => unknown;
 
 const bushels = (path: string) => `$formatNumber(${path}, "#,##0.00")`;
 const pounds = (path: string) => `$formatNumber(${path}, "#,##0") & " lb"`;
@@ -98,8 +97,6 @@ export type DemoTicket = {
   [field: string]: unknown;
 };
 
-const b64 = (text: string) => Buffer.from(text).toString('base64');
-const DAY_MS = 86_400_000;
 
 /** The demo tickets, reachable by `node`, and the farmer's `scaleTickets` field. */
 export function createDemoTickets({ locations, commodities, accounts, contracts, connection, now }: DemoRefs) {

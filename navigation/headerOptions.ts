@@ -3,14 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { FontFamily } from '../ui/fonts';
 import { headerEndInset } from './headerEdgeInsets';
 
-/** Header look of every stack: bold titles, regular back labels. */
-export const headerFonts = {
+/** Header look of every stack: bold titles, regular back labels, the right-hand buttons kept off the screen's edge. */
+export const headerLook: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: FontFamily.bold },
   headerBackTitleStyle: { fontFamily: FontFamily.regular },
-} satisfies NativeStackNavigationOptions;
-
-/** Header look of every stack: the fonts, and the right-hand buttons kept off the screen's edge. */
-export const headerLook: NativeStackNavigationOptions = { ...headerFonts, ...headerEndInset };
+  ...headerEndInset,
+};
 
 /** A tab's stack: headers shown, each screen titled by its route. */
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: true, ...headerLook };

@@ -6,6 +6,8 @@
  * those of its prelude and polyfills; a module with code also maps its lines to that source, which
  * is checked here so that a change of the format fails loudly instead of naming wrong files.
  */
+import { decodedMappings, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
 export type SourceMap = { sources: string[]; mappings: string };
 
 export type ReadBundle = {
@@ -20,45 +22,11 @@ export type ReadBundle = {
 const MODULE_START = /^__d\(/;
 const RUN_LINE = /^__r\((\d+)\);?$/;
 
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const vlqValue = new Map([...VLQ_DIGITS].map((digit, value) => [digit, value]));
-
-/** The fields of one mapping segment (Base64 VLQ, relative to the previous segment). */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const digit of segment) {
-    const bits = vlqValue.get(digit);
-    if (bits === undefined) throw new Error(`source map: unexpected "${digit}" in its mappings`);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
+const traceMapOf = (map: SourceMap) => new TraceMap({ version: 3, names: [], ...map });
 
 /** For each generated line, the index of the first source it maps to, or -1. */
-function firstSourceOfLines(mappings: string): number[] {
-  let source = 0;
-  return mappings.split(';').map((line) => {
-    let first = -1;
-    if (line) {
-      for (const segment of line.split(',')) {
-        const fields = decodeSegment(segment);
-        if (fields.length > 1) {
-          source += fields[1];
-          if (first < 0) first = source;
-        }
-      }
-    }
-    return first;
-  });
+function firstSourceOfLines(map: SourceMap): number[] {
+  return decodedMappings(traceMapOf(map)).map((segments) => segments.find((segment) => segment.length > 1)?.[1] ?? -1);
 }
 
 export function readBundle(code: string, map: SourceMap): ReadBundle {
@@ -76,7 +44,7 @@ export function readBundle(code: string, map: SourceMap): ReadBundle {
   const starts = lines.slice(0, end).flatMap((line, index) => (MODULE_START.test(line) ? [index] : []));
   const before = map.sources.length - starts.length;
   if (starts.length === 0 || before < 0) throw new Error(`bundle: ${starts.length} module definitions for ${map.sources.length} sources`);
-  const lineSources = firstSourceOfLines(map.mappings);
+  const lineSources = firstSourceOfLines(map);
   const modulePaths = starts.map((start, index) => {
     const expected = before + index;
     const stop = index + 1 < starts.length ? starts[index + 1] : end;
@@ -94,23 +62,6 @@ export function readBundle(code: string, map: SourceMap): ReadBundle {
 
 /** The source place (`path:line`) of a place in the bundle (line and column from 1, as in a stack). */
 export function sourcePlace(map: SourceMap, line: number, column: number): string | undefined {
-  const lines = map.mappings.split(';');
-  let source = 0;
-  let sourceLine = 0;
-  let found: string | undefined;
-  for (let index = 0; index < line && index < lines.length; index += 1) {
-    let generatedColumn = 0;
-    if (!lines[index]) continue;
-    for (const segment of lines[index].split(',')) {
-      const fields = decodeSegment(segment);
-      generatedColumn += fields[0];
-      if (fields.length < 4) continue;
-      source += fields[1];
-      sourceLine += fields[2];
-      if (index === line - 1 && generatedColumn <= column - 1) {
-        found = `${map.sources[source].replace(/^\//, '')}:${sourceLine + 1}`;
-      }
-    }
-  }
-  return found;
+  const { source, line: sourceLine } = originalPositionFor(traceMapOf(map), { line, column: column - 1 });
+  return source === null || sourceLine === null ? undefined : `${source.replace(/^\//, '')}:${sourceLine}`;
 }

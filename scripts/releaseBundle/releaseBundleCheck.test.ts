@@ -6,6 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
 import { checkReleaseBundle, type CheckInput } from './releaseBundleCheck';
 import { readBundle, sourcePlace } from './readBundle';
 import { namesReadByFactory } from './redirectedNames';
@@ -23,19 +25,6 @@ const errorGuard = `global.ErrorUtils = {
 
 type FakeModule = { path: string; code: string; dependencies?: number[] };
 
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function vlq(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let digits = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    digits += VLQ_DIGITS[digit];
-  } while (rest > 0);
-  return digits;
-}
-
 /**
  * A bundle of these modules (ids in order from 0), which runs `runOrder` at its end, with a map
  * whose lines of module code point at each module's source.
@@ -47,26 +36,21 @@ function fakeBundle(modules: FakeModule[], runOrder: number[]): Pick<CheckInput,
     ...`(function (global) {\n${metroRuntime}\n})(globalThis);`.split('\n'),
     ...`(function (global) {\n${errorGuard}\n})(globalThis);`.split('\n'),
   ];
-  const mappings: string[] = lines.map(() => '');
-  let lastSource = 0;
-  let lastLine = 0;
+  const mappings: SourceMapSegment[][] = lines.map(() => []);
   modules.forEach((module, id) => {
     lines.push('__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {');
-    mappings.push('');
+    mappings.push([]);
     module.code.split('\n').forEach((line, index) => {
       lines.push(`  ${line}`);
-      const source = preludeSources.length + id;
-      mappings.push(`A${vlq(source - lastSource)}${vlq(index - lastLine)}A`);
-      lastSource = source;
-      lastLine = index;
+      mappings.push([[0, preludeSources.length + id, index, 0]]);
     });
     lines.push(`},${id},[${(module.dependencies ?? []).join(',')}]);`);
-    mappings.push('');
+    mappings.push([]);
   });
   lines.push(...runOrder.map((id) => `__r(${id});`), '//# sourceMappingURL=fake.js.map');
   return {
     code: lines.join('\n'),
-    map: { sources: [...preludeSources, ...modules.map((module) => `/${module.path}`)], mappings: mappings.join(';') },
+    map: { sources: [...preludeSources, ...modules.map((module) => `/${module.path}`)], mappings: encode(mappings) },
   };
 }
 
