@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { ElevatorContext, isSignedInViewer } from '../auth/ElevatorProvider';
 import type { ElevatorContextValue, Viewer } from '../auth/ElevatorProvider';
@@ -335,4 +337,146 @@ test('a chat login that never gets an answer ends as a failed login does: loadin
     hs.release();
     jest.useRealTimers();
   }
+});
+
+describe('a chat login the homeserver ends', () => {
+  // The clock is fake: the provider's pauses, the login's readiness checks, the SDK's timers and the
+  // homeserver's long polls wait for the test to move it, while loopback requests keep running.
+  const realSetTimeout = setTimeout;
+  const realWait = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+  let foreground: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    foreground = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      foreground.push(listener);
+      return { remove: () => foreground.splice(foreground.indexOf(listener), 1) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(AppState.addEventListener).mockRestore();
+  });
+
+  /** Lets the loopback requests run with the clock standing still until `check` holds. */
+  async function settle(check: () => boolean, what: string) {
+    const started = performance.now();
+    while (!check()) {
+      if (performance.now() - started > 5000) throw new Error(`timed out waiting for ${what}: ${logs.join(' / ')}`);
+      await realWait(10);
+    }
+  }
+
+  /** Moves the clock in 200 ms steps, the chat login's readiness checks, until `check` holds. */
+  async function tick(check: () => boolean, what: string) {
+    const started = performance.now();
+    while (!check()) {
+      if (performance.now() - started > 5000) throw new Error(`timed out waiting for ${what}: ${logs.join(' / ')}`);
+      act(() => jest.advanceTimersByTime(200));
+      await realWait(10);
+    }
+  }
+
+  const advance = async (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    await realWait(50);
+  };
+
+  const count = (line: string) => logs.filter((logged) => logged === line).length;
+
+  /** The chat of one farmer, with counts of service tokens and chat logins since it started. */
+  function watchChat(localpart: string) {
+    const tokensBefore = api.requestsFor('GetServiceToken').length;
+    const logoutsBefore = hs.requestsTo('POST', /\/logout$/).length;
+    const chat = renderChat({ user: farmer(localpart), pushToken: `push-${localpart}` });
+    const tokens = () => api.requestsFor('GetServiceToken').length - tokensBefore;
+    // The closing logout requests that reached the homeserver (a revoked token names no user).
+    const logouts = () => hs.requestsTo('POST', /\/logout$/).length - logoutsBefore;
+    const logins = () => hs.requestsTo('POST', /\/login$/).filter((r) => (r.body as { token?: string }).token === `jwt-${localpart}`).length;
+    const loggedOut = () => !chat.current().chat.messengerClient.hasOpenSession() && !chat.current().chat.isChatLoading;
+    return { chat, tokens, logins, logouts, loggedOut };
+  }
+
+  test('the next login waits 1, 2, 4 and 8 s; after the fifth revocation in a row chat waits for the foreground or the next sign-in', async () => {
+    const nan = hs.addUser('nan8');
+    hs.createDirectRoom(hs.addUser('oli8', { profile: { displayName: 'Oli' } }), nan);
+    tokenFor = () => 'jwt-nan8';
+    const stopRevoking = hs.revokeLoginsAfter('POST', /\/pushers\/set$/);
+    const { chat, tokens, logins, logouts, loggedOut } = watchChat('nan8');
+    const upBefore = count('logged in to matrix');
+    const endedBefore = count('chat session ended by the homeserver');
+
+    /** Logins up to the `n`-th since the start, each revoked once it set its pusher, and the pauses after them. */
+    async function revokedLogins(from: number, pauses: (number | null)[]) {
+      for (const [index, pause] of pauses.entries()) {
+        const n = from + index;
+        await tick(() => count('logged in to matrix') - upBefore === n, `chat login ${n}`);
+        await settle(() => count('chat session ended by the homeserver') - endedBefore === n && logouts() === n, `revocation ${n}`);
+        await realWait(50);
+        expect({ tokens: tokens(), logins: logins(), rooms: chat.current().chat.chatRooms.length }).toEqual({ tokens: n, logins: n, rooms: 0 });
+        if (pause === null) return;
+        await advance(pause - 1);
+        expect(tokens()).toBe(n);
+        await advance(1);
+        await settle(() => tokens() === n + 1, `service token ${n + 1}`);
+      }
+    }
+
+    try {
+      await revokedLogins(1, [1000, 2000, 4000, 8000, null]);
+      // Stopped: ten minutes later still no new login.
+      await advance(10 * 60_000);
+      expect({ tokens: tokens(), logins: logins() }).toEqual({ tokens: 5, logins: 5 });
+
+      // The app comes back to the foreground: a new login at once, and a new row of pauses.
+      await act(async () => foreground.forEach((listener) => listener('background')));
+      await act(async () => foreground.forEach((listener) => listener('active')));
+      await settle(() => tokens() === 6, 'the login after the foreground');
+      await revokedLogins(6, [1000, 2000, 4000, 8000, null]);
+      await advance(10 * 60_000);
+      expect(tokens()).toBe(10);
+
+      // The farmer signs out and in again: a new login at once, which now stays up.
+      stopRevoking();
+      chat.update({ user: null, pushToken: 'push-nan8' });
+      await realWait(50);
+      chat.update({ user: farmer('nan8'), pushToken: 'push-nan8' });
+      await tick(() => chat.current().chat.chatRooms.length === 1, 'the rooms after the sign-in');
+      expect({ tokens: tokens(), logins: logins() }).toEqual({ tokens: 11, logins: 11 });
+    } finally {
+      stopRevoking();
+    }
+    chat.update({ user: null, pushToken: 'push-nan8' });
+    await settle(loggedOut, 'the logout');
+    chat.unmount();
+  });
+
+  test('a login that stayed up five minutes starts a new row: the next login waits 1 s again', async () => {
+    const pam = hs.addUser('pam9');
+    hs.createDirectRoom(hs.addUser('quin9'), pam);
+    tokenFor = () => 'jwt-pam9';
+    const { chat, tokens, logouts, loggedOut } = watchChat('pam9');
+    const up = () => chat.current().chat.chatRooms.length === 1 && !chat.current().chat.isChatLoading;
+    await tick(up, 'the first login');
+
+    hs.revokeLogins(pam);
+    await settle(() => logouts() === 1, 'the first revocation');
+    await advance(1000);
+    await tick(up, 'the second login');
+    // The clock alone moves on (no timer fires): the second login has been up for five minutes.
+    jest.setSystemTime(Date.now() + 5 * 60_000);
+    hs.revokeLogins(pam);
+    await settle(() => logouts() === 2, 'the second revocation');
+    await advance(999);
+    expect(tokens()).toBe(2);
+    await advance(1);
+    await settle(() => tokens() === 3, 'the third service token');
+    await tick(up, 'the third login');
+
+    chat.update({ user: null, pushToken: 'push-pam9' });
+    await settle(loggedOut, 'the logout');
+    chat.unmount();
+  });
 });

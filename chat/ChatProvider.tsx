@@ -13,7 +13,9 @@
  *
  * Chat logs in when a user is logged in, no chat token is held and a push token is known (or the app
  * runs on an emulator), and logs out when the user is gone. A failed chat login keeps the token, so
- * chat stays off for the rest of the run. The provider also hands the tab bar the unread total.
+ * chat stays off for the rest of the run. A login the homeserver ends is followed by a new one after
+ * a pause that doubles from 1 s; after the fifth in a row chat waits for the farmer's next sign-in or
+ * the app's return to the foreground. The provider also hands the tab bar the unread total.
  */
 import { useApolloClient } from '@apollo/client/react';
 import * as Application from 'expo-application';
@@ -23,6 +25,7 @@ import type { Dispatch, ReactNode } from 'react';
 
 import { describeError } from '../api/describeError';
 import { GetServiceTokenDocument } from '../api/documents';
+import { onForegroundStateChange } from '../app/foregroundState';
 import { isEmulator } from '../app/isEmulator';
 import { useElevator } from '../auth/ElevatorProvider';
 import { AppConfig } from '../config/AppConfig';
@@ -44,6 +47,14 @@ export const ChatContext = createContext<ChatContextValue | null>(null);
 ChatContext.displayName = 'ChatContext';
 
 const JWT_LOGIN = 'org.matrix.login.jwt';
+
+// A homeserver that ends each chat login as soon as it works must not be sent a new one at once, for
+// ever: the next login waits 1 s, then 2, 4 and 8 s, and the fifth revocation in a row stops chat
+// until the farmer signs in again or the app comes back to the foreground. A login that stayed up
+// five minutes counts as a good one: its revocation is the first of a new row.
+const FIRST_RELOGIN_PAUSE_MS = 1000;
+const REVOCATIONS_BEFORE_STOP = 5;
+const LOGIN_STAYED_UP_MS = 5 * 60_000;
 
 type ServiceTokenAnswer = { serviceToken?: { value?: string | null } | null };
 
@@ -70,6 +81,35 @@ export function ChatProvider({ pushToken, children }: Props) {
   const pushTokenRef = useRef(pushToken);
   const listeners = useRef<ChatListeners | null>(null);
   const loggingOut = useRef<Promise<void> | null>(null);
+  // Revocations in a row, when the current chat login came up, and the hold on the next login (a
+  // pause under way, or a stop when no pause is).
+  const revocations = useRef(0);
+  const loginUpAt = useRef(0);
+  const reloginPause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reloginHeldRef = useRef(false);
+  const [reloginHeld, setReloginHeld] = useState(false);
+
+  const holdRelogin = useCallback((pauseMs: number | null) => {
+    if (reloginPause.current) clearTimeout(reloginPause.current);
+    reloginPause.current = null;
+    reloginHeldRef.current = true;
+    setReloginHeld(true);
+    if (pauseMs === null) return;
+    reloginPause.current = setTimeout(() => {
+      reloginPause.current = null;
+      reloginHeldRef.current = false;
+      setReloginHeld(false);
+    }, pauseMs);
+  }, []);
+
+  const releaseRelogin = useCallback(() => {
+    revocations.current = 0;
+    if (reloginPause.current) clearTimeout(reloginPause.current);
+    reloginPause.current = null;
+    if (!reloginHeldRef.current) return;
+    reloginHeldRef.current = false;
+    setReloginHeld(false);
+  }, []);
 
   const holdChatToken = useCallback((token: string | null) => {
     chatTokenRef.current = token;
@@ -124,15 +164,18 @@ export function ChatProvider({ pushToken, children }: Props) {
       'Room.timeline.message': (_event, room) => dispatchChatRooms({ type: 'UPDATE_ROOM', room: room as DirectMessageRoom }),
       // The homeserver ended the login (the token was revoked) and the client stopped syncing: the
       // chat session ends as at a logout, which drops the chat token, so the login check fetches a
-      // new one while the farmer is signed in.
+      // new one while the farmer is signed in, once the pause is over.
       'Session.logged_out': () => {
         console.log('chat session ended by the homeserver');
+        const stayedUp = Date.now() - loginUpAt.current >= LOGIN_STAYED_UP_MS;
+        revocations.current = stayedUp ? 1 : revocations.current + 1;
+        holdRelogin(revocations.current >= REVOCATIONS_BEFORE_STOP ? null : FIRST_RELOGIN_PAUSE_MS * 2 ** (revocations.current - 1));
         void logoutFromChat();
       },
     };
     for (const [name, listener] of Object.entries(subscribed)) messengerClient.on(name, listener);
     listeners.current = subscribed;
-  }, [logoutFromChat]);
+  }, [holdRelogin, logoutFromChat]);
 
   const loginToChat = useCallback(
     async (token: string) => {
@@ -152,6 +195,7 @@ export function ChatProvider({ pushToken, children }: Props) {
         return;
       }
       console.log('logged in to matrix');
+      loginUpAt.current = Date.now();
       setChatLoggedIn(true);
       subscribeListeners();
       messengerClient
@@ -209,8 +253,9 @@ export function ChatProvider({ pushToken, children }: Props) {
   }, [client, holdChatToken, loginToChat, setChatLoggedIn]);
 
   const user = elevatorData.user;
-  // When the provider mounts, the signed-in user record changes, the push token changes, or a chat
-  // logout has dropped the token (a farmer who signed in meanwhile still gets chat): the login check.
+  // When the provider mounts, the signed-in user record changes, the push token changes, a chat
+  // logout has dropped the token (a farmer who signed in meanwhile still gets chat) or the hold after
+  // a revoked login ends: the login check.
   useEffect(() => {
     pushTokenRef.current = pushToken;
     const loggedIn = isUserLoggedIn();
@@ -219,16 +264,34 @@ export function ChatProvider({ pushToken, children }: Props) {
       setChatLoggedIn(false);
       void logoutFromChat();
     }
+    // The next farmer to sign in (also the same one again) starts without the revocations before.
+    if (!loggedIn) releaseRelogin();
     // An emulator (and the browser preview) has no push token and logs in without one.
     const pushReady = !!pushToken || isEmulator();
-    // The held token (and a request under way) keeps a second chat login from starting.
-    if (loggedIn && chatTokenRef.current === null && !tokenRequested.current && !loggingOut.current && pushReady) {
+    // The held token (and a request under way) keeps a second chat login from starting; the hold
+    // after a revoked login keeps the next one waiting.
+    const mayLogIn = chatTokenRef.current === null && !tokenRequested.current && !loggingOut.current && !reloginHeldRef.current;
+    if (loggedIn && mayLogIn && pushReady) {
       void requestChatToken();
     }
-  }, [user, pushToken, chatToken, isUserLoggedIn, logoutFromChat, requestChatToken, setChatLoggedIn]);
+  }, [user, pushToken, chatToken, reloginHeld, isUserLoggedIn, logoutFromChat, releaseRelogin, requestChatToken, setChatLoggedIn]);
 
-  // When the provider unmounts: its listeners go with it.
-  useEffect(() => removeListeners, [removeListeners]);
+  // When the app comes back to the foreground: chat stopped after repeated revocations tries again.
+  useEffect(() => {
+    const subscription = onForegroundStateChange((state) => {
+      if (state === 'active' && reloginHeldRef.current && !reloginPause.current) releaseRelogin();
+    });
+    return () => subscription.remove();
+  }, [releaseRelogin]);
+
+  // When the provider unmounts: its listeners and a pause under way go with it.
+  useEffect(
+    () => () => {
+      removeListeners();
+      if (reloginPause.current) clearTimeout(reloginPause.current);
+    },
+    [removeListeners],
+  );
 
   const value = useMemo<ChatContextValue>(
     () => ({ chatRooms, dispatchChatRooms, isChatLoading, messengerClient }),

@@ -13,6 +13,7 @@
  *   hs.setPresence(bob, 'online');
  *   hs.failNext('POST', /\/logout$/, 500);               // the next matching request fails
  *   hs.revokeLogins(ann);                                // ann's access tokens stop working
+ *   const stop = hs.revokeLoginsAfter('POST', /\/pushers\/set$/); // each login ends once it set its pusher
  *   hs.hold('GET', /\/sync$/);                           // matching requests never get an answer
  *   hs.requests / hs.requestsTo('PUT', /\/presence\//)   // every request, oldest first
  *   await hs.close();
@@ -105,6 +106,7 @@ export function createHomeserver(options: HomeserverOptions) {
   const requests: RecordedMatrixRequest[] = [];
   const failures: Failure[] = [];
   const holds: { method: string; path: RegExp }[] = [];
+  const revokers: { method: string; path: RegExp }[] = [];
   const heldResponses = new Map<ServerResponse, () => void>();
   const waiters = new Set<() => void>();
   let pos = 0;
@@ -215,6 +217,11 @@ export function createHomeserver(options: HomeserverOptions) {
     setMembership(roomId, creator, other, 'invite', { is_direct: true });
     if (otherJoins && membershipOf(room(roomId), other) !== 'join') setMembership(roomId, other, other, 'join');
     return roomId;
+  }
+
+  function revokeLogins(userId: string) {
+    for (const [token, owner] of [...accessTokens]) if (owner === userId) accessTokens.delete(token);
+    for (const wake of [...waiters]) wake();
   }
 
   function sendText(roomId: string, sender: string, body: string, at?: number): string {
@@ -424,6 +431,7 @@ export function createHomeserver(options: HomeserverOptions) {
           return;
         }
         await answer();
+        if (userId && revokers.some((r) => r.method === method && r.path.test(path))) revokeLogins(userId);
       })
       .catch((error: unknown) => send(res, 500, matrixError('M_UNKNOWN', String(error))));
     return true;
@@ -625,9 +633,18 @@ export function createHomeserver(options: HomeserverOptions) {
      * Ends every login of `userId` as a homeserver does when it revokes a device: the access tokens
      * are forgotten, so each later request gets 401 M_UNKNOWN_TOKEN; long polls under way answer now.
      */
-    revokeLogins(userId: string) {
-      for (const [token, owner] of [...accessTokens]) if (owner === userId) accessTokens.delete(token);
-      for (const wake of [...waiters]) wake();
+    revokeLogins,
+    /**
+     * From now on each matching request, once answered, revokes the logins of its user, as a
+     * homeserver that ends every login as soon as it works; the function returned stops that.
+     */
+    revokeLoginsAfter(method: string, path: RegExp): () => void {
+      const revoker = { method, path };
+      revokers.push(revoker);
+      return () => {
+        const at = revokers.indexOf(revoker);
+        if (at >= 0) revokers.splice(at, 1);
+      };
     },
     /** The next `times` matching requests fail with this status and body. */
     failNext(method: string, path: RegExp, status = 500, body: unknown = matrixError('M_UNKNOWN', 'Internal error'), times = 1) {
