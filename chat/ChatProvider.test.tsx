@@ -479,4 +479,47 @@ describe('a chat login the homeserver ends', () => {
     await settle(loggedOut, 'the logout');
     chat.unmount();
   });
+
+  test.each([
+    ['the "offline" presence answers 503', 'PUT', /\/presence\/[^/]+\/status$/, 503],
+    ['the logout request answers 500', 'POST', /\/logout$/, 500],
+  ])('a revoked login is over even when %s: chat logs in again and new messages arrive', async (_what, method, path, status) => {
+    const localpart = `rae${status}`;
+    const rae = hs.addUser(localpart);
+    const sid = hs.addUser(`sid${status}`, { profile: { displayName: 'Sid' } });
+    const roomId = hs.createDirectRoom(sid, rae);
+    tokenFor = () => `jwt-${localpart}`;
+    const { chat, tokens, logins, loggedOut } = watchChat(localpart);
+    const up = () => chat.current().chat.chatRooms.length === 1 && !chat.current().chat.isChatLoading;
+    await tick(up, 'the first login');
+
+    hs.failNext(method, path, status);
+    hs.revokeLogins(rae);
+    await settle(() => logs.some((line) => line.startsWith('logoutFromChat ')) && loggedOut(), 'the failed logout');
+    await advance(1000);
+    await settle(() => tokens() === 2, 'a new service token');
+    await tick(up, 'the new chat login');
+    expect(logins()).toBe(2);
+    hs.sendText(roomId, sid, 'Back again?');
+    await settle(() => chat.current().chat.chatRooms[0]?.getLastMessage()?.content?.body === 'Back again?', 'the new message');
+
+    chat.update({ user: null, pushToken: `push-${localpart}` });
+    await settle(loggedOut, 'the logout');
+    chat.unmount();
+  });
+
+  test('a logout at sign-out that the homeserver fails keeps the token, as a failed chat logout does', async () => {
+    hs.addUser('tom10');
+    tokenFor = () => 'jwt-tom10';
+    const { chat, tokens, loggedOut } = watchChat('tom10');
+    await tick(() => count('logged in to matrix') > 0 && !chat.current().chat.isChatLoading, 'the login');
+
+    hs.failNext('PUT', /\/presence\/[^/]+\/status$/, 503);
+    chat.update({ user: null, pushToken: 'push-tom10' });
+    await settle(() => logs.some((line) => line.startsWith('logoutFromChat ')) && loggedOut(), 'the failed logout');
+    chat.update({ user: farmer('tom10'), pushToken: 'push-tom10' });
+    await advance(10_000);
+    expect(tokens()).toBe(1);
+    chat.unmount();
+  });
 });

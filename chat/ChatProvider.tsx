@@ -81,6 +81,8 @@ export function ChatProvider({ pushToken, children }: Props) {
   const pushTokenRef = useRef(pushToken);
   const listeners = useRef<ChatListeners | null>(null);
   const loggingOut = useRef<Promise<void> | null>(null);
+  // The homeserver ended the session that is being logged out.
+  const sessionEnded = useRef(false);
   // Revocations in a row, when the current chat login came up, and the hold on the next login (a
   // pause under way, or a stop when no pause is).
   const revocations = useRef(0);
@@ -137,12 +139,20 @@ export function ChatProvider({ pushToken, children }: Props) {
     const run = messengerClient.logout().then(
       () => {
         loggingOut.current = null;
+        sessionEnded.current = false;
         setChatLoggedIn(false);
         holdChatToken(null);
       },
       (error: unknown) => {
         loggingOut.current = null;
         console.log('logoutFromChat ', describeError(error));
+        // A session the homeserver ended is over whatever its closing requests answered (an
+        // "offline" refused with 503, a lost connection), and the messenger has let it go: keeping
+        // the token would keep chat off for the rest of the run.
+        if (!sessionEnded.current) return;
+        sessionEnded.current = false;
+        setChatLoggedIn(false);
+        holdChatToken(null);
       },
     );
     loggingOut.current = run;
@@ -170,6 +180,7 @@ export function ChatProvider({ pushToken, children }: Props) {
         const stayedUp = Date.now() - loginUpAt.current >= LOGIN_STAYED_UP_MS;
         revocations.current = stayedUp ? 1 : revocations.current + 1;
         holdRelogin(revocations.current >= REVOCATIONS_BEFORE_STOP ? null : FIRST_RELOGIN_PAUSE_MS * 2 ** (revocations.current - 1));
+        sessionEnded.current = true;
         void logoutFromChat();
       },
     };
