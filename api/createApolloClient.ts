@@ -3,8 +3,9 @@
 // and error steps are put in front of it by `configureGraphQLClient`.
 import { InMemoryCache } from '@apollo/client/cache';
 import { ApolloClient } from '@apollo/client/core';
-import type { ApolloLink } from '@apollo/client/link';
+import { ApolloLink } from '@apollo/client/link';
 import { HttpLink } from '@apollo/client/link/http';
+import { map } from 'rxjs';
 
 import { AppConfig } from '../config/AppConfig';
 import { fetchWithTimeLimit } from './requestTimeLimit';
@@ -17,12 +18,33 @@ export type HttpStepOptions = {
   fetch?: typeof fetch;
 };
 
+const UNREADABLE_ERRORS_MESSAGE = 'Something went wrong';
+
+/**
+ * An answer's `errors` as the client library can read them: always a list. A server that answers
+ * `"errors": "Internal server error"` (or one error object without its list) would otherwise make
+ * the library throw outside every caller, and the operation would never settle; read as one error
+ * with that text, it fails the operation like any other error answer.
+ */
+export function withErrorsAsList<T extends { errors?: unknown }>(result: T): T {
+  const { errors } = result;
+  if (errors === undefined || errors === null || Array.isArray(errors)) return result;
+  let message: unknown = errors;
+  if (typeof errors === 'object' && 'message' in errors) message = errors.message;
+  const text = typeof message === 'string' && message !== '' ? message : UNREADABLE_ERRORS_MESSAGE;
+  return { ...result, errors: [{ message: text }] };
+}
+
 /**
  * The HTTP step: posts each GraphQL request to the API. A request that gets no answer within the
  * time limit fails as a lost connection does, so the screen that sent it shows its error.
  */
 export function createHttpStep({ uri, fetch }: HttpStepOptions = {}): ApolloLink {
-  return new HttpLink({ uri: uri ?? AppConfig.connectUrl, fetch: fetchWithTimeLimit(fetch) });
+  const errorsAsList = new ApolloLink((operation, forward) => forward(operation).pipe(map(withErrorsAsList)));
+  return ApolloLink.from([
+    errorsAsList,
+    new HttpLink({ uri: uri ?? AppConfig.connectUrl, fetch: fetchWithTimeLimit(fetch) }),
+  ]);
 }
 
 /** The normalised cache with the app's type policies; it lives for the whole run. */

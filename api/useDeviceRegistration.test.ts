@@ -102,6 +102,7 @@ test('a push token that arrives later sends the registration again', async () =>
 test.each([
   ['GraphQL errors', refused],
   ['failed requests', httpAnswer(503, 'unavailable')],
+  ['errors that are a text, not a list', { data: null, errors: 'Internal server error' }],
 ])(
   'two registration failures (%s): a new identifier once, then no device token and "null" on the wire',
   async (_name, failure) => {

@@ -123,6 +123,8 @@ describe('the offer wizard', () => {
   test.each([
     ['an answer with GraphQL errors', { data: { createOffer: null }, errors: [{ message: 'Bid is closed' }] }, 'Create Offer Error: Bid is closed'],
     ['a failed request', httpAnswer(500, 'down'), /^Create Offer Error: /],
+    ['an answer whose errors are a text, not a list', { data: null, errors: 'Internal server error' }, 'Create Offer Error: Internal server error'],
+    ['an answer with one error object, not a list', { data: null, errors: { message: 'Bid is closed' } }, 'Create Offer Error: Bid is closed'],
   ])('%s closes the wizard with the failure, never a success', async (_name, answer, message) => {
     api = await startFakeGraphqlServer({ answers: { CreateOffer: answer } });
     renderWizard();
