@@ -1,9 +1,22 @@
 import { InMemoryCache } from '@apollo/client/cache';
-import { type DocumentNode, parse, validate } from 'graphql';
+import { type DocumentNode, graphql, parse, print, validate } from 'graphql';
 
+import { buildBookingsQuery } from '../account/bookings/buildBookingsQuery';
+import { buildContractsQuery } from '../account/contracts/buildContractsQuery';
+import { buildSignatureRequestsQuery } from '../account/esign/buildSignatureRequestsQuery';
+import type { CustomField } from '../account/fields/CustomField';
+import { buildOffersQuery } from '../account/offers/buildOffersQuery';
+import { buildSettlementsQuery } from '../account/settlements/buildSettlementsQuery';
+import { buildTicketsQuery } from '../account/tickets/buildTicketsQuery';
 import { fixtureSchema } from '../test/schema';
 import { possibleTypes, typePolicies } from './cachePolicies';
-import { GetCompanyMetadataDocument, GetFiltersMetadataDocument, GetUserDocument } from './documents';
+import {
+  GetCompanyMetadataDocument,
+  GetFiltersMetadataDocument,
+  GetNotificationsDocument,
+  GetSignaturesDocument,
+  GetUserDocument,
+} from './documents';
 
 const newCache = () => new InMemoryCache({ typePolicies, possibleTypes });
 
@@ -157,7 +170,7 @@ describe('cursor-paged lists', () => {
     expect(readContracts(cache).ids).toEqual(['1', '3']);
   });
 
-  describe('the pending signature-request count shares the list’s cached field', () => {
+  describe('the pending signature-request count keeps its own value beside the list', () => {
     const requestsList = {
       __typename: 'SignatureRequestConnection',
       edges: ['r1', 'r2'].map((id) => ({
@@ -183,7 +196,7 @@ describe('cursor-paged lists', () => {
     };
     type RequestsResult = { viewer: { signatureRequests: { edges: { node: { id: string } }[]; pageInfo: object } } };
 
-    test('a user answer after the list keeps the list’s records', () => {
+    test('a user answer after the list keeps the list’s records and total', () => {
       const cache = newCache();
       cache.writeQuery({ query: SignatureRequestsPage, data: customer('signatureRequests', requestsList) });
       cache.writeQuery({ query: GetUserDocument, data: userAnswer });
@@ -192,7 +205,7 @@ describe('cursor-paged lists', () => {
       expect(list?.viewer.signatureRequests.edges.map((edge) => edge.node.id)).toEqual(['r1', 'r2']);
       expect(list?.viewer.signatureRequests.pageInfo).toEqual({
         __typename: 'PageInfo',
-        total: 1,
+        total: 2,
         endCursor: 'r2',
         hasNextPage: false,
       });
@@ -208,7 +221,7 @@ describe('cursor-paged lists', () => {
       const user = cache.readQuery<{ viewer: { pendingSignatureRequests: { pageInfo: { total: number } } } }>({
         query: GetUserDocument,
       });
-      expect(user?.viewer.pendingSignatureRequests.pageInfo.total).toBe(2);
+      expect(user?.viewer.pendingSignatureRequests.pageInfo.total).toBe(1);
     });
   });
 });
@@ -414,5 +427,74 @@ describe('every paged list merges its pages by cursor, whatever its arguments', 
 
     cache.writeQuery({ query, variables: { amount: 100 }, data: answer(page(['z'], 'cz')) });
     expect(readIds({ amount: 2, cursor: 'cb' })).toEqual(['z']);
+  });
+});
+
+describe('the documents of the lists that page', () => {
+  const idField: CustomField[] = [{ label: 'Id', query: 'id', jsonata: 'id' }];
+  type ListCase = [name: string, query: DocumentNode, field: string, node: string];
+  const lists: ListCase[] = [
+    ['contracts', document(buildContractsQuery(idField)), 'contracts', 'Contract'],
+    ['scale tickets', document(buildTicketsQuery(idField)), 'scaleTickets', 'ScaleTicket'],
+    ['settlements', document(buildSettlementsQuery(idField)), 'settlements', 'Settlement'],
+    ['bookings', document(buildBookingsQuery(idField, idField)), 'bookings', 'Booking'],
+    ['offers', document(buildOffersQuery(idField)), 'offers', 'Offer'],
+    ['signature requests', document(buildSignatureRequestsQuery(idField)), 'signatureRequests', 'DocuSealSignatureRequest'],
+    ['signatures', GetSignaturesDocument, 'signatures', 'HelloSignSignature'],
+    ['notifications', GetNotificationsDocument, 'notifications', 'Notification'],
+  ];
+  const PENDING_COUNT = 7;
+  // The notifications ask for their page size; the other lists ask for 100 in their text.
+  const firstPage = { amount: 100 };
+  const nextPage = { amount: 100, cursor: 'c2' };
+
+  /** The API's answer to the list's document: two rows a page; a selection without `first` counts. */
+  async function answer(query: DocumentNode, field: string, node: string, variables: Record<string, unknown>) {
+    const page = ({ first, after }: { first?: number | null; after?: string | null }) => {
+      if (first == null) return { edges: [], pageInfo: { total: PENDING_COUNT, hasNextPage: false } };
+      const ids = after ? ['3', '4'] : ['1', '2'];
+      return {
+        edges: ids.map((id) => ({ node: { __typename: node, id } })),
+        pageInfo: { total: 4, endCursor: `c${ids[1]}`, hasNextPage: !after },
+      };
+    };
+    const viewer = { __typename: 'Customer', id: 'customer-1', accounts: { edges: [] }, [field]: page };
+    const result = await graphql({
+      schema: fixtureSchema,
+      source: print(newCache().transformDocument(query)),
+      rootValue: { viewer: () => viewer },
+      variableValues: variables,
+    });
+    expect(result.errors).toBeUndefined();
+    return result.data as Record<string, unknown>;
+  }
+
+  type Connection = { edges: { node: { id: string } }[]; pageInfo: { endCursor?: string; total?: number } };
+  type Viewer = Record<string, Connection>;
+
+  test.each(lists)('%s: the page after the end cursor is appended to the first', async (_name, query, field, node) => {
+    const cache = newCache();
+    cache.writeQuery({ query, variables: firstPage, data: await answer(query, field, node, firstPage) });
+    cache.writeQuery({ query, variables: nextPage, data: await answer(query, field, node, nextPage) });
+
+    const viewer = cache.readQuery<{ viewer: Viewer }>({ query, variables: firstPage })?.viewer;
+    expect(viewer?.[field].edges.map((edge) => edge.node.id)).toEqual(['1', '2', '3', '4']);
+    expect(viewer?.[field].pageInfo.endCursor).toBe('c4');
+  });
+
+  test('the pending count beside the signature requests neither replaces their list nor takes its total', async () => {
+    const [, query, field, node] = lists.find(([name]) => name === 'signature requests')!;
+    const cache = newCache();
+    cache.writeQuery({ query, variables: firstPage, data: await answer(query, field, node, firstPage) });
+    cache.writeQuery({ query, variables: nextPage, data: await answer(query, field, node, nextPage) });
+
+    const viewer = cache.readQuery<{ viewer: Viewer }>({ query, variables: firstPage })?.viewer;
+    expect(viewer?.signatureRequests.pageInfo.total).toBe(4);
+    expect(viewer?.pendingSignatureRequests.pageInfo.total).toBe(PENDING_COUNT);
+    // The same alias in another document (the signed-in user's) reads the same count.
+    const PendingCount = document(`query PendingCount { viewer { ... on Customer { id
+      pendingSignatureRequests: signatureRequests(filter: { status: { eq: PENDING } }) { pageInfo { total } } } } }`);
+    const user = cache.readQuery<{ viewer: Viewer }>({ query: PendingCount })?.viewer;
+    expect(user?.pendingSignatureRequests.pageInfo.total).toBe(PENDING_COUNT);
   });
 });

@@ -28,6 +28,12 @@ function edgesWithEndCursor(page: CachedConnection): CachedEdge[] | null {
 
 /**
  * Field policy of a cursor-paged connection (`edges` > `node`, `pageInfo`).
+ * - Every selection of the field shares one cached list, whatever its arguments, except one
+ *   under an alias of its own (the pending signature-request count beside the signature-request
+ *   list): an answer holding both would reach the merge as one value with the alias's arguments,
+ *   so each page would count as one fetched without a cursor and replace the list, and the
+ *   count would take the place of the list's total. An aliased selection keeps its own cached
+ *   value, shared by every document that selects the same alias.
  * - A page fetched without `after` replaces the cached edges.
  * - A page fetched with `after` keeps the cached edges up to and including the one
  *   whose cursor is `after` (all of them when none is) and appends its own.
@@ -39,7 +45,7 @@ function edgesWithEndCursor(page: CachedConnection): CachedEdge[] | null {
  */
 export function cursorPaginationPolicy(): FieldPolicy<CachedConnection> {
   return {
-    keyArgs: false,
+    keyArgs: (_args, { field }) => field?.alias?.value ?? false,
     merge(existing, incoming, { args, readField }) {
       if (!isRecord(incoming)) return existing ?? incoming;
       const cached: CachedConnection | undefined = isRecord(existing) ? existing : undefined;

@@ -1,5 +1,6 @@
 // The signature-requests list against the fake API executing the fixture schema.
 import { ApolloProvider } from '@apollo/client/react';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import type { ReactNode } from 'react';
@@ -58,16 +59,22 @@ const requests = [
 
 let listed: Request[];
 let accounts: boolean;
+let pageSize: number;
 function rootValue() {
   return {
     viewer: () => ({
       __typename: 'Customer',
       id: 'customer-1',
       accounts: { edges: accounts ? [{ node: { id: 'acc-1', displayId: '10042', displayName: 'Fields Family Farms' } }] : [] },
-      signatureRequests: (args: { filter?: { status?: { in?: string[]; eq?: string } } }) => {
+      signatureRequests: (args: { filter?: { status?: { in?: string[]; eq?: string } }; first?: number; after?: string }) => {
         const wanted = args.filter?.status?.in ?? (args.filter?.status?.eq ? [args.filter.status.eq] : null);
         const nodes = listed.filter((r) => !wanted || wanted.includes(r.status as string));
-        return { edges: nodes.map((node) => ({ node })), pageInfo: { total: nodes.length, endCursor: null, hasNextPage: false } };
+        // Pages of `pageSize` after a cursor that is the count of rows before it; a selection
+        // without `first` (the pending count) gets them all.
+        const start = Number(args.after ?? 0);
+        const shown = args.first == null ? nodes : nodes.slice(start, start + pageSize);
+        const end = start + shown.length;
+        return { edges: shown.map((node) => ({ node })), pageInfo: { total: nodes.length, endCursor: String(end), hasNextPage: end < nodes.length } };
       },
     }),
   };
@@ -79,6 +86,7 @@ beforeEach(() => {
   mockParams = { originTab: 'ElevatorTab' };
   listed = requests;
   accounts = true;
+  pageSize = 100;
 });
 afterEach(async () => {
   await api?.close();
@@ -109,6 +117,7 @@ async function renderList(answers: Record<string, CannedAnswer> = {}, configured
 }
 
 const listRequests = () => api.requestsFor('GetSignatureRequests');
+const listIds = () => screen.UNSAFE_getByType(FlashList).props.data.map((row: { id: string }) => row.id);
 const statusesAsked = (r: RecordedRequest) => (r.body.variables?.filter as { status: { in: string[] } }).status.in;
 
 describe('chips and the query', () => {
@@ -160,6 +169,17 @@ describe('chips and the query', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Sync Now')).toBeOnTheScreen();
     expect(screen.queryByText('Unsigned')).toBeNull();
+  });
+
+  test('the list end brings the next page below the first, beside the pending count of the same document', async () => {
+    pageSize = 2;
+    await renderList();
+    expect(await screen.findByText('Agreement r-1')).toBeOnTheScreen();
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(listIds()).toEqual(['r-1', 'r-2', 'r-3', 'r-4']));
+    expect(listRequests()[1].body.variables).toEqual({ ...listRequests()[0].body.variables, cursor: '2' });
+    expect(listRequests()).toHaveLength(2);
   });
 
   test('a failed query shows the error and goes back', async () => {
