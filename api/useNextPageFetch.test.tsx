@@ -1,6 +1,7 @@
 // Further pages against the fake API executing the fixture schema, through the app's own cache
-// policies: a page joins the list only while the list still has the variables it was asked with.
-import { gql } from '@apollo/client';
+// policies: a page joins the list only while the list still has the variables and the first page
+// it was asked after.
+import { gql, type NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -13,7 +14,15 @@ const ContractsPages = gql`
     viewer {
       ... on Customer {
         id
-        contracts(filter: $filter, first: 100, after: $cursor) {
+        accounts {
+          edges {
+            node {
+              id
+              displayId
+            }
+          }
+        }
+        contracts(filter: $filter, first: 2, after: $cursor) {
           edges {
             node {
               id
@@ -33,6 +42,9 @@ const ContractsPages = gql`
 type Variables = { filter: { status: { in: string[] } }; cursor?: string };
 type Data = {
   viewer: {
+    __typename: string;
+    id: string;
+    accounts: { edges: { node: { id: string; displayId: string } }[] };
     contracts: {
       edges: { node: { id: string; status: string } }[];
       pageInfo: { hasNextPage: boolean; endCursor: string };
@@ -43,34 +55,46 @@ type Data = {
 const open: Variables = { filter: { status: { in: ['OPEN'] } } };
 const closed: Variables = { filter: { status: { in: ['CLOSED'] } } };
 
+// The API's contracts by status, two a page; a page's end cursor is the id of its last row.
+let rows: Record<string, string[]>;
 let api: FakeGraphqlServer;
 let releaseHeldPage: () => void;
+beforeEach(() => {
+  rows = {
+    OPEN: ['open-1', 'open-2', 'open-3', 'open-4', 'open-5'],
+    CLOSED: ['closed-1', 'closed-2', 'closed-3'],
+  };
+});
 afterEach(async () => {
   releaseHeldPage?.();
   await api?.close();
 });
 
-/** Pages by status and cursor; the open list's page after "o2" is held until released. */
-async function startApi() {
-  const held = new Promise<void>((resolve) => {
+/** The page asked for after `heldAfter` is answered only once released, from the rows as they are then. */
+async function startApi(heldAfter = 'open-2') {
+  let held: Promise<void> | null = new Promise<void>((resolve) => {
     releaseHeldPage = resolve;
-  });
-  const page = (status: string, ids: string[], endCursor: string, hasNextPage: boolean) => ({
-    edges: ids.map((id) => ({ node: { __typename: 'Contract', id, status } })),
-    pageInfo: { hasNextPage, endCursor },
   });
   api = await startFakeGraphqlServer({
     rootValue: {
       viewer: () => ({
         __typename: 'Customer',
         id: 'customer-1',
+        accounts: { edges: [{ node: { id: 'acc-1', displayId: '10042' } }] },
         contracts: async ({ filter, after }: { filter: Variables['filter']; after?: string | null }) => {
           const status = filter.status.in[0];
-          if (status === 'OPEN' && after === 'o2') {
-            await held;
-            return page('OPEN', ['open-3'], 'o3', true);
+          if (after === heldAfter && held) {
+            const waiting = held;
+            held = null;
+            await waiting;
           }
-          return status === 'OPEN' ? page('OPEN', ['open-1', 'open-2'], 'o2', true) : page('CLOSED', ['closed-1'], 'k1', true);
+          const all = rows[status];
+          const start = after ? all.indexOf(after) + 1 : 0;
+          const ids = all.slice(start, start + 2);
+          return {
+            edges: ids.map((id) => ({ node: { __typename: 'Contract', id, status } })),
+            pageInfo: { hasNextPage: start + 2 < all.length, endCursor: ids[ids.length - 1] },
+          };
         },
       }),
     },
@@ -81,8 +105,13 @@ function renderList() {
   const client = createTestApolloClient(api.url);
   const view = renderHook(
     ({ variables }: { variables: Variables }) => {
-      const { data } = useQuery<Data, Variables>(ContractsPages, { variables, fetchPolicy: 'network-only' });
-      return { data, fetchNextPage: useNextPageFetch<Data, Variables>(ContractsPages, variables) };
+      const { data, networkStatus, refetch } = useQuery<Data, Variables>(ContractsPages, {
+        variables,
+        fetchPolicy: 'network-only',
+        notifyOnNetworkStatusChange: true,
+      });
+      const fetchNextPage = useNextPageFetch<Data, Variables>(ContractsPages, variables, networkStatus as NetworkStatus);
+      return { data, refetch, fetchNextPage };
     },
     { wrapper: apolloWrapper(client), initialProps: { variables: open } },
   );
@@ -90,6 +119,7 @@ function renderList() {
 }
 
 const idsOf = (data: Data | undefined) => data?.viewer.contracts.edges.map((edge) => edge.node.id);
+const pageRequests = () => api.requestsFor('ContractsPages').map((r) => r.body.variables);
 
 describe('further pages of a list', () => {
   test('a page of the list as it is joins it', async () => {
@@ -99,13 +129,13 @@ describe('further pages of a list', () => {
 
     let written: Promise<boolean> | undefined;
     act(() => {
-      written = result.current.fetchNextPage({ cursor: 'o2' });
+      written = result.current.fetchNextPage({ cursor: 'open-2' });
     });
     releaseHeldPage();
     await act(async () => expect(await written).toBe(true));
-    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['open-1', 'open-2', 'open-3']));
-    expect(result.current.data?.viewer.contracts.pageInfo.endCursor).toBe('o3');
-    expect(api.requestsFor('ContractsPages').map((r) => r.body.variables)).toEqual([open, { ...open, cursor: 'o2' }]);
+    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['open-1', 'open-2', 'open-3', 'open-4']));
+    expect(result.current.data?.viewer.contracts.pageInfo.endCursor).toBe('open-4');
+    expect(pageRequests()).toEqual([open, { ...open, cursor: 'open-2' }]);
   });
 
   test('a page asked for before the variables changed is dropped: the new list keeps its rows and its end cursor', async () => {
@@ -115,16 +145,16 @@ describe('further pages of a list', () => {
 
     let written: Promise<boolean> | undefined;
     act(() => {
-      written = result.current.fetchNextPage({ cursor: 'o2' });
+      written = result.current.fetchNextPage({ cursor: 'open-2' });
     });
     await waitFor(() => expect(api.requestsFor('ContractsPages')).toHaveLength(2));
     rerender({ variables: closed });
-    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['closed-1']));
+    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['closed-1', 'closed-2']));
 
     releaseHeldPage();
     await act(async () => expect(await written).toBe(false));
-    expect(idsOf(result.current.data)).toEqual(['closed-1']);
-    expect(result.current.data?.viewer.contracts.pageInfo).toEqual({ __typename: 'PageInfo', hasNextPage: true, endCursor: 'k1' });
+    expect(idsOf(result.current.data)).toEqual(['closed-1', 'closed-2']);
+    expect(result.current.data?.viewer.contracts.pageInfo).toEqual({ __typename: 'PageInfo', hasNextPage: true, endCursor: 'closed-2' });
   });
 
   test('a page that lands after the list has left the screen is not written', async () => {
@@ -134,7 +164,7 @@ describe('further pages of a list', () => {
 
     let written: Promise<boolean> | undefined;
     act(() => {
-      written = result.current.fetchNextPage({ cursor: 'o2' });
+      written = result.current.fetchNextPage({ cursor: 'open-2' });
     });
     unmount();
     releaseHeldPage();
@@ -144,4 +174,57 @@ describe('further pages of a list', () => {
       'open-2',
     ]);
   });
+
+  type Rendered = ReturnType<typeof renderList>;
+  const refresh = async ({ result }: Rendered) => {
+    await act(async () => {
+      await result.current.refetch();
+    });
+  };
+  const chipsClosedThenOpen = async ({ result, rerender }: Rendered) => {
+    rerender({ variables: closed });
+    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['closed-1', 'closed-2']));
+    rerender({ variables: open });
+  };
+  const newContractOnTop = () => rows.OPEN.unshift('open-0');
+  const firstContractLeft = () => rows.OPEN.shift();
+
+  test.each([
+    ['a new contract at the top, then a pull-down refresh', newContractOnTop, refresh, ['open-0', 'open-1'], ['open-0', 'open-1', 'open-2', 'open-3']],
+    ['a contract that left, then a pull-down refresh', firstContractLeft, refresh, ['open-2', 'open-3'], ['open-2', 'open-3', 'open-4', 'open-5']],
+    ['a new contract at the top, then the chips closed and open again', newContractOnTop, chipsClosedThenOpen, ['open-0', 'open-1'], ['open-0', 'open-1', 'open-2', 'open-3']],
+    ['a contract that left, then the chips closed and open again', firstContractLeft, chipsClosedThenOpen, ['open-2', 'open-3'], ['open-2', 'open-3', 'open-4', 'open-5']],
+  ])(
+    '%s: a page asked for after the earlier first page is dropped, and paging goes on from the new one',
+    async (_name, change, newFirstPage, firstRows, twoPages) => {
+      await startApi();
+      const rendered = renderList();
+      const { result } = rendered;
+      await waitFor(() => expect(idsOf(result.current.data)).toEqual(['open-1', 'open-2']));
+
+      let late: Promise<boolean> | undefined;
+      act(() => {
+        late = result.current.fetchNextPage({ cursor: 'open-2' });
+      });
+      await waitFor(() => expect(api.requestsFor('ContractsPages')).toHaveLength(2));
+      change();
+      await newFirstPage(rendered);
+      await waitFor(() => expect(idsOf(result.current.data)).toEqual(firstRows));
+      const newEnd = firstRows[1];
+      expect(result.current.data?.viewer.contracts.pageInfo.endCursor).toBe(newEnd);
+
+      // The page after the earlier end lands late, with the variables the list has again.
+      releaseHeldPage();
+      await act(async () => expect(await late).toBe(false));
+      expect(idsOf(result.current.data)).toEqual(firstRows);
+
+      // No row lost or shown twice: the next page comes after the new first page's end.
+      let next: Promise<boolean> | undefined;
+      act(() => {
+        next = result.current.fetchNextPage({ cursor: newEnd });
+      });
+      await act(async () => expect(await next).toBe(true));
+      await waitFor(() => expect(idsOf(result.current.data)).toEqual(twoPages));
+    },
+  );
 });

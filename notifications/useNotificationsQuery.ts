@@ -34,7 +34,7 @@ export function useNotificationsQuery(): NotificationsQuery {
   });
 
   // Pages are kept only while they belong to the list on screen, as for every paged list.
-  const fetchNextPage = useNextPageFetch(GetNotificationsDocument, firstPage);
+  const fetchNextPage = useNextPageFetch(GetNotificationsDocument, firstPage, networkStatus);
 
   const notifications = useMemo(() => getNotificationNodes(data), [data]);
   const pageInfo = getNotificationsPageInfo(data);

@@ -15,8 +15,9 @@ export function useSignaturesQuery(status: SignatureStatus[]) {
     GetSignaturesDocument,
     { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
   );
-  // A page that lands after the chips have changed is dropped: it belongs to the earlier statuses.
-  const fetchNextPage = useNextPageFetch(GetSignaturesDocument, variables);
+  // A page that lands after the chips have changed, or after a refresh, is dropped: it belongs to
+  // the earlier list.
+  const fetchNextPage = useNextPageFetch(GetSignaturesDocument, variables, networkStatus);
 
   const viewer = data?.viewer;
   const connection = viewer?.__typename === 'Customer' ? viewer.signatures : undefined;

@@ -1,7 +1,7 @@
 // The run-time list-query convention: a placeholder document until the field list is known, then
 // the document with the fields spliced in; run network-only with the screen's variables, again at
 // each change of document or variables; further pages after the last answer's end cursor, kept
-// only while they belong to the list's current variables.
+// only while they belong to the list's current variables and first page.
 //
 //   const list = useRuntimeListQuery<ContractsData>({
 //     operationName: 'GetContracts', fields, buildQuery: buildContractsQuery, variables,
@@ -54,11 +54,12 @@ export function useRuntimeListQuery<TData>({ operationName, fields, buildQuery, 
   });
 
   // A further page is written into the list only while the list still has the variables (and the
-  // document) that the page was asked with; a page of an earlier filter is dropped.
-  const fetchNextPage = useNextPageFetch<TData, Record<string, unknown>>(document, variables);
+  // document) and the first page that the page was asked after; a page of an earlier filter, or
+  // one asked for before a refresh, is dropped.
+  const fetchNextPage = useNextPageFetch<TData, Record<string, unknown>>(document, variables, networkStatus);
   // One further page at a time for the list as it is: the list end is reported again while a page
-  // is on its way. A page still on its way for an earlier filter does not hold up the new list.
-  // And one page per answer: the end can be reported once more after the page has arrived but
+  // is on its way. A page still on its way for an earlier filter or first page does not hold up the
+  // new list. And one page per answer: the end can be reported once more after the page has arrived but
   // before the merged list renders, with the old page info; asking after the same cursor again
   // would leave the list showing the earlier answer.
   const pageOnItsWay = useRef<NextPageFetch<Record<string, unknown>> | null>(null);
