@@ -1,13 +1,13 @@
 // Further pages against the fake API executing the fixture schema, through the app's own cache
 // policies: a page joins the list only while the list still has the variables and the first page
-// it was asked after.
+// it was asked after, and only when it is a page of that list.
 import { gql, type NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apolloWrapper, createTestApolloClient } from '../test/createTestApolloClient';
 import { startFakeGraphqlServer, type FakeGraphqlServer } from '../test/fakeGraphqlServer';
-import { useNextPageFetch } from './useNextPageFetch';
+import { NOT_A_PAGE_OF_THE_LIST, useNextPageFetch } from './useNextPageFetch';
 
 const ContractsPages = gql`
   query ContractsPages($filter: ContractFilter, $cursor: String) {
@@ -227,4 +227,75 @@ describe('further pages of a list', () => {
       await waitFor(() => expect(idsOf(result.current.data)).toEqual(twoPages));
     },
   );
+});
+
+describe('a further page that is not a page of the list', () => {
+  const contractsPage = (ids: string[]) => ({
+    __typename: 'ContractConnection',
+    edges: ids.map((id) => ({ __typename: 'ContractEdge', node: { __typename: 'Contract', id, status: 'OPEN' } })),
+    pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: ids[ids.length - 1] },
+  });
+  const accounts = (edges: unknown[]) => ({ __typename: 'CustomerAccountConnection', edges });
+  const account = { __typename: 'CustomerAccountEdge', node: { __typename: 'CustomerAccount', id: 'acc-9', displayId: '99' } };
+  const customer = (id: string, extra: object = {}) => ({
+    __typename: 'Customer',
+    id,
+    accounts: accounts([account]),
+    contracts: contractsPage(['open-3', 'open-4']),
+    ...extra,
+  });
+
+  /** Renders the open list's first page, then answers its further pages with `viewer`. */
+  async function listWithNextPage(viewer: unknown) {
+    await startApi('none');
+    const rendered = renderList();
+    await waitFor(() => expect(idsOf(rendered.result.current.data)).toEqual(['open-1', 'open-2']));
+    api.answer('ContractsPages', { data: { viewer } });
+    return rendered;
+  }
+
+  const firstPageAsShown = {
+    __typename: 'Customer',
+    id: 'customer-1',
+    accounts: { __typename: 'CustomerAccountConnection', edges: [{ __typename: 'CustomerAccountEdge', node: { __typename: 'CustomerAccount', id: 'acc-1', displayId: '10042' } }] },
+    contracts: {
+      __typename: 'ContractConnection',
+      edges: ['open-1', 'open-2'].map((id) => ({ __typename: 'ContractEdge', node: { __typename: 'Contract', id, status: 'OPEN' } })),
+      pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'open-2' },
+    },
+  };
+
+  test.each<[string, unknown]>([
+    ['no viewer', null],
+    ['a list for the viewer', [customer('customer-1')]],
+    ['a text for the viewer', 'customer-1'],
+    ['another viewer', customer('customer-2')],
+    ['a signed-out viewer', { __typename: 'Anonymous', id: 'customer-1' }],
+    ['a text for the list', customer('customer-1', { contracts: 'open-3' })],
+    ['edges that are an object', customer('customer-1', { contracts: { ...contractsPage([]), edges: { node: { id: 'open-3' } } } })],
+    ['no list at all', customer('customer-1', { contracts: null })],
+  ])('%s: the page fails as an unloaded page does, and the list and what every page shares stay', async (_name, viewer) => {
+    const { result, client } = await listWithNextPage(viewer);
+    const before = client.readQuery<Data, Variables>({ query: ContractsPages, variables: open });
+
+    let page: Promise<boolean> | undefined;
+    act(() => {
+      page = result.current.fetchNextPage({ cursor: 'open-2' });
+    });
+    await act(async () => expect(page).rejects.toThrow(NOT_A_PAGE_OF_THE_LIST));
+    expect(client.readQuery<Data, Variables>({ query: ContractsPages, variables: open })).toEqual(before);
+    expect(result.current.data?.viewer).toEqual(firstPageAsShown);
+  });
+
+  test('a page whose accounts hold null brings its rows and leaves the accounts as the first page wrote them', async () => {
+    const { result } = await listWithNextPage(customer('customer-1', { accounts: accounts([null]) }));
+
+    let page: Promise<boolean> | undefined;
+    act(() => {
+      page = result.current.fetchNextPage({ cursor: 'open-2' });
+    });
+    await act(async () => expect(await page).toBe(true));
+    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['open-1', 'open-2', 'open-3', 'open-4']));
+    expect(result.current.data?.viewer.accounts).toEqual(firstPageAsShown.accounts);
+  });
 });

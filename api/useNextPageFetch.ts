@@ -6,7 +6,8 @@
 // rows the new first page pushed down or showing again the ones it pulled up. So a page is asked
 // for on its own, and dropped when the list's document or variables have changed since, when a
 // new first page has been asked for or has come (also with the same variables: a refresh, the
-// chips picked again), or when the list is gone.
+// chips picked again), or when the list is gone. A page that lands in time writes only its rows
+// (see listPage.ts); one that is not the list's page fails like a page that could not be loaded.
 //
 //   const fetchNextPage = useNextPageFetch(document, variables, networkStatus);
 //   fetchNextPage({ cursor: endCursor });  // true: written into the list; false: dropped
@@ -16,8 +17,13 @@ import { canonicalStringify } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { isPageOfList, listPageDocument } from './listPage';
+
 /** Fetches one further page; settles true once written, false when dropped, and rejects when the request fails. */
 export type NextPageFetch<TVariables> = (pageVariables: Partial<TVariables>) => Promise<boolean>;
+
+/** The failure of a further page whose answer is not a page of the list it was asked for. */
+export const NOT_A_PAGE_OF_THE_LIST = 'The next page does not belong to the list.';
 
 /** True while the list's query loads a first page: the first load, a load for new variables, a refetch. */
 function loadsFirstPage(networkStatus: NetworkStatus): boolean {
@@ -67,9 +73,14 @@ export function useNextPageFetch<TData, TVariables extends OperationVariables>(
         fetchPolicy: 'no-cache',
         errorPolicy: 'none',
       } as Parameters<typeof client.query<TData, TVariables>>[0]);
-      if (shownList.current !== list || data == null) return false;
+      if (shownList.current !== list) return false;
+      const listDocument = listPageDocument(document) as TypedDocumentNode<TData, TVariables>;
+      const shown = client.readQuery<TData, TVariables>({ query: listDocument, variables } as Parameters<
+        typeof client.readQuery<TData, TVariables>
+      >[0]);
+      if (!isPageOfList(listDocument, shown, data)) throw new Error(NOT_A_PAGE_OF_THE_LIST);
       client.writeQuery<TData, TVariables>({
-        query: document as TypedDocumentNode<TData, TVariables>,
+        query: listDocument,
         variables: pageOf,
         data,
       } as Parameters<typeof client.writeQuery<TData, TVariables>>[0]);

@@ -123,12 +123,18 @@ describe('notifications screen', () => {
     );
   });
 
-  test('a failed further page leaves the rows on screen', async () => {
+  const anotherViewer = answer([row('x1')], 'x1', false);
+  anotherViewer.data.viewer.id = 'customer-2';
+  test.each<[string, object]>([
+    ['a failed further page', httpAnswer(502, 'bad gateway')],
+    ['a further page without a viewer', { data: { viewer: null } }],
+    ['a further page whose viewer is a text', { data: { viewer: 'customer-1' } }],
+    ['a further page of another viewer', anotherViewer],
+  ])('%s leaves the rows on screen', async (_name, nextPage) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     api = await startFakeGraphqlServer({
       answers: {
-        GetNotifications: (request) =>
-          request.body.variables?.cursor ? httpAnswer(502, 'bad gateway') : answer([row('n1')], 'c1', true),
+        GetNotifications: (request) => (request.body.variables?.cursor ? nextPage : answer([row('n1')], 'c1', true)),
       },
     });
     renderScreen();
@@ -140,6 +146,8 @@ describe('notifications screen', () => {
     // that render land inside the test.
     await act(async () => {});
     expect(screen.getByText('Title n1')).toBeTruthy();
+    expect(screen.queryByText('Title x1')).toBeNull();
+    expect(screen.queryByText('No Notifications')).toBeNull();
     expect(screen.queryByText('Oops!')).toBeNull();
     log.mockRestore();
   });

@@ -254,6 +254,30 @@ describe('contracts list', () => {
     expect(listIds().every((id: string) => Number(id.slice('contract-'.length)) > 200)).toBe(true);
   });
 
+  test.each<[string, { id: string; accounts: unknown[] }, string[]]>([
+    ['whose accounts hold null brings its rows, and the list keeps its accounts', { id: 'customer-1', accounts: [null] }, ['contract-101']],
+    ['of another viewer is dropped', { id: 'customer-2', accounts: [] }, []],
+  ])('a further page %s', async (_name, { id, accounts }, added) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const firstPage = Array.from({ length: 100 }, (_, i) => contract(i + 1));
+    api = await startFakeGraphqlServer({
+      rootValue: rootValue({ contracts: () => ({ rows: firstPage, endCursor: 'c100', hasNextPage: true }) }),
+    });
+    renderList({ originTab: 'HomeTab' });
+    expect(await screen.findByText('Elevator 1')).toBeTruthy();
+    const nextPage = { edges: [{ node: contract(101) }], pageInfo: { hasNextPage: false, endCursor: 'c101', total: 1 } };
+    api.answer('GetContracts', { data: { viewer: { __typename: 'Customer', id, accounts: { edges: accounts }, company: null, contracts: nextPage } } });
+
+    const { FlashList } = require('@shopify/flash-list');
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(contractRequests()).toHaveLength(2));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(listIds()).toEqual([...firstPage.map((row) => row.id), ...added]);
+    expect(screen.queryByText('Sync Now')).toBeNull();
+    expect(screen.getByText('Filter (1)')).toBeTruthy();
+    log.mockRestore();
+  });
+
   test('a company without contract fields keeps the placeholder query and shows the empty text', async () => {
     api = await startFakeGraphqlServer({ rootValue: rootValue() });
     renderList({ originTab: 'HomeTab' }, []);
