@@ -22,3 +22,11 @@ test('pressing calls onPress; the touch area reaches 10 beyond the text', () => 
   expect(button.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
   expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe(Colors.primary);
 });
+
+test.each([
+  { kind: 'an object', title: { label: 'Contract 7' }, shown: '' },
+  { kind: 'a number', title: 1005, shown: '1005' },
+])('a title that is $kind draws as "$shown" without failing', ({ title, shown }) => {
+  render(<TitleButton title={title as unknown as string} onPress={jest.fn()} />);
+  expect(screen.getByRole('button')).toHaveTextContent(shown, { exact: true });
+});

@@ -29,3 +29,36 @@ test('every other text parameter reaches the text view', () => {
   );
   expect(screen.getByTestId('body').props.numberOfLines).toBe(2);
 });
+
+// A text field the API answered with an object.
+const objectValue = { name: 'Boone' } as unknown as string;
+
+describe.each([
+  ['TitleText', TitleText],
+  ['BodyText', BodyText],
+])('%s', (_name, TextView) => {
+  test('a value that is an object draws nothing; the texts beside it still draw', () => {
+    render(
+      <TextView testID="text">
+        {'Location: '}
+        {objectValue}
+        {[' Ames', objectValue]}
+      </TextView>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Location:  Ames');
+  });
+
+  test('texts, numbers, lists of texts and nested texts draw as before', () => {
+    const items = ['Corn', 'Soybeans'];
+    render(
+      <TextView testID="text">
+        {items.map((item) => `${item} `)}
+        {42} <TextView style={{ fontSize: 12 }}>bushels</TextView>
+        {null}
+        {false}
+      </TextView>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Corn Soybeans 42 bushels');
+    expect(styleOf('bushels').fontSize).toBe(12);
+  });
+});

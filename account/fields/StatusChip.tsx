@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { Colors } from '../../ui/Colors';
+import { labelText } from '../../ui/drawableText';
 import { FontFamily } from '../../ui/fonts';
 
 export type StatusColors = { text: string; background: string };
@@ -15,7 +16,7 @@ export function getOpenStatusColors(status: unknown): StatusColors {
 
 type Props = { label: string; colors: StatusColors; testID?: string };
 
-/** A record's status as a rounded chip: bold 14-point text on the status's background. */
+/** A record's status as a rounded chip: bold 14-point text on the status's background (none for a status that is not a text). */
 export function StatusChip({ label, colors, testID }: Props) {
   return (
     <Chip
@@ -24,7 +25,7 @@ export function StatusChip({ label, colors, testID }: Props) {
       style={[styles.chip, { backgroundColor: colors.background }]}
       textStyle={[styles.text, { color: colors.text }]}
     >
-      {label}
+      {labelText(label)}
     </Chip>
   );
 }
