@@ -1,5 +1,6 @@
-// The views every accounting details screen shares: the loading indicator, `ServerError`, the
-// not-found text, and going back when nobody is signed in; the screen draws the record itself.
+// The views every accounting details screen shares: the loading indicator, `ServerError` (also for
+// an answer without data), the not-found text, and going back when nobody is signed in; the screen
+// draws the record itself.
 //
 //   <RecordDetailsFrame details={details} notFoundText="Your contract couldn't be found.">
 //     {(contract) => <ContractItem contract={contract} fields={fields} />}
@@ -16,6 +17,9 @@ import { TitleText } from '../../ui/TitleText';
 import { isAnonymousViewer } from '../list/accountingListTypes';
 import type { RuntimeDetailsQuery } from './useRuntimeDetailsQuery';
 
+/** Shown for an answer without its data and without an error of its own. */
+const NO_DATA_MESSAGE = 'Something went wrong';
+
 type Props<N> = {
   details: RuntimeDetailsQuery<N>;
   notFoundText: string;
@@ -25,7 +29,9 @@ type Props<N> = {
 export function RecordDetailsFrame<N>({ details, notFoundText, children }: Props<N>) {
   const navigation = useNavigation();
   const { data, loading, errorMessage } = details;
-  const signedOut = data !== undefined && !loading && errorMessage === null && isAnonymousViewer(data.viewer);
+  // The client checks no shapes: an answer may hold no data at all, and no error either.
+  const answer = typeof data === 'object' && data !== null ? data : null;
+  const signedOut = answer !== null && !loading && errorMessage === null && isAnonymousViewer(answer.viewer);
 
   // When an answer tells that nobody is signed in: the details are the farmer's only.
   useEffect(() => {
@@ -35,7 +41,8 @@ export function RecordDetailsFrame<N>({ details, notFoundText, children }: Props
   if (loading || signedOut) return <ScreenLoading testID="details-loading" />;
   if (errorMessage !== null) return <ServerError message={errorMessage} onButtonPressed={() => navigation.goBack()} />;
   if (data === undefined) return <ScreenLoading testID="details-loading" />;
-  const node = data.node;
+  if (answer === null) return <ServerError message={NO_DATA_MESSAGE} onButtonPressed={() => navigation.goBack()} />;
+  const node = answer.node;
   if (!node) {
     return (
       <View style={styles.notFound}>
