@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { AmountRow, BalanceCard } from './BalanceRows';
-import { keyOf, type BalanceLocation } from './types';
+import { keyOf, listOf, type BalanceLocation } from './types';
 
 type Props<R extends BalanceLocation> = {
   records: readonly R[];
@@ -20,7 +20,7 @@ export function BalanceBreakdownList<R extends BalanceLocation>({ records, onVie
         keyExtractor={keyOf}
         renderItem={({ item }: { item: R }) => (
           <BalanceCard title={item.name} onViewDetails={onViewDetails ? () => onViewDetails(item) : undefined}>
-            {(Array.isArray(item.positions) ? item.positions : []).map((position, index) => (
+            {listOf(item.positions).map((position, index) => (
               <AmountRow key={index} name={position.name} amount={position.amount} />
             ))}
             <AmountRow name="Total" amount={item.amount} bold />

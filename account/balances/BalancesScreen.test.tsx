@@ -94,6 +94,27 @@ describe('balances', () => {
     expect(JSON.stringify(client.cache.extract())).not.toContain('Fields Family Farms');
   });
 
+  test('lists holding null at every level show the records they hold', async () => {
+    const withHoles = {
+      ...farm,
+      commodities: [
+        null,
+        { ...corn, positions: [null, { name: 'Storage', amount: 1000 }], locations: [null, { ...cornAtNorth, positions: [null] }] },
+      ],
+    };
+    await renderBalances(viewer([null, withHoles]));
+    expect(await screen.findByText('Fields Family Farms')).toBeOnTheScreen();
+    expect(screen.getByText('1,234.57')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('View Details'));
+    expect(await screen.findByText('Storage')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('balance-row')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('View Details'));
+    expect(await screen.findByText('North Elevator')).toBeOnTheScreen();
+    expect(screen.getByText('700')).toBeOnTheScreen();
+  });
+
   test('no balances say so', async () => {
     await renderBalances(viewer([]));
     expect(await screen.findByText("You don't have any balances.")).toBeOnTheScreen();

@@ -23,9 +23,16 @@ export type GetBalancesData = {
   viewer?: { __typename?: string; id?: string; balancesBy?: readonly BalanceAccount[] | null } | null;
 };
 
-/** A list from the answer, or none when the API sent something else. */
-export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(list) ? list : [];
+/** The records of a list from the answer: none when the API sent something else, and no holes. */
+export function listOf<T extends object>(list: readonly (T | null)[] | null | undefined): readonly T[] {
+  if (!Array.isArray(list)) return [];
+  // The list as it came when it is whole, so the lists drawn from it keep their data.
+  const records = list.filter(isRecord);
+  return records.length === list.length ? (list as readonly T[]) : records;
+}
+
+function isRecord<T extends object>(record: T | null): record is T {
+  return typeof record === 'object' && record !== null;
 }
 
 /** A key for a list entry: the record's id, else its place (the API may leave `id` out). */
