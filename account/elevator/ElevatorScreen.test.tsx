@@ -164,6 +164,16 @@ describe('links', () => {
     fireEvent.press(screen.getByText('Dial us'));
     expect(openBrowserAsync).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    { kind: 'holding null', links: [null, { __typename: 'CompanyLink', label: 'Storage rates', url: 'https://demo-grain.example/rates' }], heading: true },
+    { kind: 'holding only null', links: [null], heading: false },
+  ])('links $kind: a card per link it holds, and the rows as ever', async ({ links, heading }) => {
+    await renderElevator(companyAnswer({ links: links as ElevatorCompany['links'] }));
+    expect(await screen.findByText('Contracts')).toBeOnTheScreen();
+    expect(screen.queryByText('Links') !== null).toBe(heading);
+    expect(screen.queryByText('Storage rates') !== null).toBe(heading);
+  });
 });
 
 describe('errors', () => {

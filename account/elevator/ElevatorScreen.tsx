@@ -20,9 +20,17 @@ import { callElevator } from './callElevator';
 import { ElevatorHeaderButtons } from './ElevatorHeaderButtons';
 import { LinkCards } from './LinkCards';
 import { openElevatorWebsite } from './openElevatorWebsite';
+import type { CompanyLink, ElevatorCompany } from './types';
 import { useElevatorQuery } from './useElevatorQuery';
 
 type ElevatorNavigation = ElevatorStackScreenProps<'Elevator'>['navigation'];
+
+/** The company's links that can be drawn: none when the answer's `links` is not a list, and no holes. */
+function linksOf(company: ElevatorCompany | null | undefined): CompanyLink[] {
+  const links = company?.links;
+  if (!Array.isArray(links)) return [];
+  return links.filter((link): link is CompanyLink => typeof link === 'object' && link !== null);
+}
 
 /** The Elevator tab's first screen: the company's feature rows and links, and a way to reach it. */
 export function ElevatorScreen() {
@@ -83,7 +91,7 @@ export function ElevatorScreen() {
   } else if (error) {
     content = <BodyText style={styles.error}>{`Error! ${error.message}`}</BodyText>;
   } else {
-    const links = company?.links ?? [];
+    const links = linksOf(company);
     content = (
       <ScrollView ref={scrollRef} style={styles.page} testID="elevator-scroll">
         {getHomeFeatures(company?.features).map((feature) => (
