@@ -201,6 +201,18 @@ describe('chips and the query', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  test.each([
+    { kind: 'an object', edges: { __typename: 'SignatureEdge', node: node('s-1', 'SENT') } },
+    { kind: 'a text', edges: 's-1' },
+  ])('an answer whose edges are $kind shows the empty list', async ({ edges }) => {
+    answerFor = () => {
+      const answer = signaturesAnswer([]);
+      return { data: { viewer: { ...answer.data.viewer, signatures: { ...answer.data.viewer.signatures, edges } } } };
+    };
+    await renderList();
+    expect(await screen.findByText('You have no unsigned signature requests')).toBeOnTheScreen();
+  });
+
   test('a signed-out viewer keeps the spinner', async () => {
     answerFor = () => ({ data: { viewer: { __typename: 'Anonymous' } } });
     await renderList();

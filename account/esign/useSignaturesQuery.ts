@@ -22,7 +22,10 @@ export function useSignaturesQuery(status: SignatureStatus[]) {
   const viewer = data?.viewer;
   const connection = viewer?.__typename === 'Customer' ? viewer.signatures : undefined;
   const signatures = useMemo(
-    () => (connection?.edges ?? []).map((edge) => edge?.node).filter((node): node is Signature => !!node?.id),
+    () =>
+      (Array.isArray(connection?.edges) ? connection.edges : [])
+        .map((edge) => edge?.node)
+        .filter((node): node is Signature => !!node?.id),
     [connection],
   );
   const endCursor = connection?.pageInfo?.endCursor;
