@@ -19,7 +19,8 @@ type Props = {
 /** The selected offer's updates in the order received, each with its date. */
 export function HistoryOfferComponent({ ref, offer }: Props) {
   const { height } = useWindowDimensions();
-  const updates = (offer?.updates?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const edges = offer?.updates?.edges;
+  const updates = (Array.isArray(edges) ? edges : []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <BottomSheetModal ref={ref} snapPoints={[height / 2]} enableDynamicSizing={false} enablePanDownToClose backdropComponent={renderClosingBackdrop}>
       <View style={styles.header}>

@@ -198,6 +198,34 @@ describe('offers list', () => {
     // A name of blanks counts as no name.
     expect(screen.getByText('Someone has accepted this offer')).toBeTruthy();
   });
+
+  const edgesOf = [
+    { kind: 'an object', edges: { __typename: 'OfferEdge', node: offer('o1', 'PENDING', true) } },
+    { kind: 'a text', edges: 'o1' },
+  ];
+
+  test.each(edgesOf)('offers whose edges are $kind show the empty list', async ({ edges }) => {
+    const answer = page([]);
+    api = await startFakeGraphqlServer({
+      answers: { GetOffers: { data: { viewer: { ...answer.data.viewer, offers: { ...answer.data.viewer.offers, edges } } } } },
+    });
+    const { latest } = renderOffers();
+    expect(await screen.findByText('You have no open offers')).toBeTruthy();
+    expect(latest().offers).toEqual([]);
+  });
+
+  test.each([
+    { kind: 'an object', edges: { __typename: 'OfferUpdateEdge', node: { __typename: 'OfferUpdate', id: 'u1', createdAt: '2026-12-31T16:30:00Z', status: 'ACCEPTED', user: null } } },
+    { kind: 'a text', edges: 'u1' },
+  ])('an offer whose updates have edges that are $kind shows its history sheet without updates', async ({ edges }) => {
+    const withoutList = { ...offer('o1', 'ACCEPTED', false), updates: { __typename: 'OfferUpdateConnection', edges } };
+    api = await startFakeGraphqlServer({ answers: { GetOffers: page([withoutList]) } });
+    renderOffers();
+    fireEvent.press(await screen.findByText('View History'));
+    expect(screen.getByText('Offer History (#O1)')).toBeTruthy();
+    expect(screen.queryByText('Someone has accepted this offer')).toBeNull();
+    expect(screen.queryByText('12/31/2026 08:30am')).toBeNull();
+  });
 });
 
 describe('cancelling an offer', () => {

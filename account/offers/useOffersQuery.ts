@@ -40,7 +40,10 @@ export function useOffersQuery(openSelected: boolean, closedSelected: boolean) {
   const viewer = list.data?.viewer;
   const connection = viewer?.offers;
   // The nodes as the cache holds them after merging pages; drawn in the same frame as the answer.
-  const nodes = useMemo(() => (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])), [connection]);
+  const nodes = useMemo(
+    () => (Array.isArray(connection?.edges) ? connection.edges : []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
+    [connection],
+  );
   // When an answer has landed in the cache: the company state keeps the merged nodes.
   useEffect(() => {
     if (list.data) setElevatorData({ offers: nodes });
