@@ -85,6 +85,21 @@ describe('WeatherScreen', () => {
     expect(radar.props.originWhitelist).toEqual(['*']);
   });
 
+  test('a forecast day that is null is skipped; the days around it show', async () => {
+    proxy.serve(WEATHER_PATH, (target) => ({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        results: target.includes('weatherType=F')
+          ? [{ forecastedDay: 'Today' }, null, { forecastedDay: 'Tue' }, null, { forecastedDay: 'Wed' }]
+          : [{ location: 'Town 50010', zipCode: '50010' }],
+      }),
+    }));
+    render(<WeatherScreen />);
+    expect(await screen.findByText('Town 50010')).toBeTruthy();
+    expect(screen.getByText('Tue')).toBeTruthy();
+    expect(screen.getByText('Wed')).toBeTruthy();
+  });
+
   test('the zip dialog refuses an invalid code and applies a valid one, which fetches anew', async () => {
     render(<WeatherScreen />);
     fireEvent.press(await screen.findByText('50010'));

@@ -7,6 +7,10 @@ import type { WeatherResult } from '../markets/data/types';
 /** The forecast skips the service's first day and shows the six after it. */
 const FORECAST_DAYS = 6;
 
+function isForecastDay(day: WeatherResult | null): day is WeatherResult {
+  return typeof day === 'object' && day !== null;
+}
+
 export type Coordinates = { latitude: number; longitude: number };
 
 export type WeatherForecast = {
@@ -38,7 +42,8 @@ export function useWeatherForecast(postalCode: string | null | undefined): Weath
         if (!current) return;
         if (Array.isArray(now)) {
           setConditions(now[0] ?? null);
-          setForecast(Array.isArray(days) ? days.slice(1, 1 + FORECAST_DAYS) : []);
+          // A day the service left empty is skipped; the others keep their places.
+          setForecast(Array.isArray(days) ? days.slice(1, 1 + FORECAST_DAYS).filter(isForecastDay) : []);
         }
         setSettledFor(postalCode);
       })
