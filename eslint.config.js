@@ -7,6 +7,14 @@ const iconIndex = {
     "The package index bundles all 19 icon families and their fonts: import the family by its path, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
 };
 
+// Every navigator draws its screens inside the error boundary, so that a screen failing while it
+// draws shows its error view and leaves the tab bar and the other tabs working.
+const navigatorWithoutBoundary = {
+  selector: "JSXOpeningElement[name.property.name='Navigator']:not(:has(JSXAttribute[name.name='screenLayout']))",
+  message:
+    'A screen that fails while drawing would take the app down: give the navigator screenLayout={screenLayout} (navigation/ScreenErrorBoundary.tsx).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
@@ -30,6 +38,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-syntax': ['error', navigatorWithoutBoundary] },
+  },
+  {
     // Navigators load the screens that launch does not show with require() inside getComponent.
     files: ['navigation/**/*.tsx', '**/*Navigator.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -41,6 +54,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        navigatorWithoutBoundary,
         {
           selector: "JSXOpeningElement[name.property.name='Screen'] > JSXAttribute[name.name='component']",
           message:

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { screenLayout } from '../navigation/ScreenErrorBoundary';
 import type { MarketsTopTabsParamList } from '../navigation/types';
 import { Colors } from '../ui/Colors';
 import { FontFamily } from '../ui/fonts';
@@ -19,7 +20,7 @@ const screenOptions = {
 // The Markets tab's two pages: cash bids by location, and futures.
 export function MarketsScreen() {
   return (
-    <TopTabs.Navigator initialRouteName="Cash Bids" screenOptions={screenOptions}>
+    <TopTabs.Navigator initialRouteName="Cash Bids" screenOptions={screenOptions} screenLayout={screenLayout}>
       <TopTabs.Screen name="Cash Bids" component={CashBidsScreen} />
       <TopTabs.Screen name="Futures" component={FuturesScreen} />
     </TopTabs.Navigator>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/headerOptions';
+import { screenLayout } from '../navigation/ScreenErrorBoundary';
 import type { MarketsStackParamList } from '../navigation/types';
 import { FutureFavoriteButton } from './futures/FutureFavoriteButton';
 import { MarketsScreen } from './MarketsScreen';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<MarketsStackParamList>();
 // navigation/HomeStackNavigator.tsx): register new ones with `getComponent` the same way.
 export function MarketsStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Markets" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Markets" screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Markets" component={MarketsScreen} options={{ title: 'Markets' }} />
       <Stack.Screen
         name="FutureDetails"

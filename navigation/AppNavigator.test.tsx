@@ -24,6 +24,9 @@ jest.mock('../auth/ElevatorProvider', () => {
   };
 });
 
+// The screens named here fail while drawing.
+const mockFailingScreens = new Set<string>();
+
 // The screens stand in for the real ones: each tells whether it is the focused route, shows its
 // parameters and the routes of its own stack, and offers the navigation the tests need.
 function mockScreen(label: string) {
@@ -31,6 +34,7 @@ function mockScreen(label: string) {
   const { useIsFocused, useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
   const { returnToOriginTab } = jest.requireActual('./returnToOriginTab');
   return function MockScreen() {
+    if (mockFailingScreens.has(label)) throw new Error(`${label} cannot be drawn`);
     const focused = useIsFocused();
     const route = useRoute();
     const navigation = useNavigation();
@@ -134,6 +138,7 @@ async function pressTab(label: 'Home' | 'Markets' | 'Elevator' | 'Chat') {
 beforeEach(() => {
   mockElevator.user = null;
   mockUnreadCount = 0;
+  mockFailingScreens.clear();
   jest.clearAllMocks();
 });
 
@@ -270,6 +275,62 @@ describe('a modal hands its result back through the bottom tabs', () => {
       location: { id: 'l1', name: 'Elevator One' },
       created: { success: true, message: 'Offer sent' },
     });
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  let consoleLog: jest.SpyInstance;
+  beforeEach(() => {
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // React reports each error that a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows its error view in its place; the tabs keep working and "Go Back" leaves it', async () => {
+    mockFailingScreens.add('LocationDetails');
+    await renderApp();
+    fireEvent.press(screen.getByText('Open Elevator One'));
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByText('LocationDetails cannot be drawn')).toBeOnTheScreen();
+    expect(consoleLog).toHaveBeenCalledWith('screen err ', 'LocationDetails', 'LocationDetails cannot be drawn');
+
+    await pressTab('Markets');
+    expect(await screen.findByText('Markets is focused')).toBeOnTheScreen();
+    await pressTab('Home');
+    fireEvent.press(await screen.findByText('Go Back'));
+    expect(await screen.findByText('Home is focused')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  test("a tab's first screen goes back to the tab before, and draws anew when its tab is opened again", async () => {
+    mockFailingScreens.add('Markets');
+    await renderApp();
+    await pressTab('Markets');
+    expect(await screen.findByText('Markets cannot be drawn')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(await screen.findByText('Home is focused')).toBeOnTheScreen();
+
+    mockFailingScreens.clear();
+    await pressTab('Markets');
+    expect(await screen.findByText('Markets is focused')).toBeOnTheScreen();
+  });
+
+  test('a screen with nowhere to go back to draws anew on "Go Back"; the other tabs work meanwhile', async () => {
+    mockFailingScreens.add('Home');
+    render(
+      <UnreadChatCountProvider read={readUnreadCount}>
+        <AppNavigator />
+      </UnreadChatCountProvider>,
+    );
+    expect(await screen.findByText('Home cannot be drawn')).toBeOnTheScreen();
+    await pressTab('Markets');
+    expect(await screen.findByText('Markets is focused')).toBeOnTheScreen();
+    await pressTab('Home');
+
+    mockFailingScreens.clear();
+    fireEvent.press(await screen.findByText('Go Back'));
+    expect(await screen.findByText('Home is focused')).toBeOnTheScreen();
   });
 });
 

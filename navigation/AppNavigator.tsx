@@ -14,6 +14,7 @@ import { headerStartInset } from './headerEdgeInsets';
 import { headerLook } from './headerOptions';
 import { homeStackRouteNames } from './HomeStackNavigator';
 import { buildLinkingPrefixes, createGetStateFromPath } from './linking';
+import { screenLayout } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -60,7 +61,7 @@ export function AppNavigator({ onReady }: Props) {
   return (
     <BottomSheetModalProvider>
       <NavigationContainer linking={linking} onReady={onReady}>
-        <Stack.Navigator initialRouteName="BottomTabs" screenOptions={rootScreenOptions}>
+        <Stack.Navigator initialRouteName="BottomTabs" screenOptions={rootScreenOptions} screenLayout={screenLayout}>
           <Stack.Group>
             {/* eslint-disable-next-line no-restricted-syntax -- the tabs are the first screen */}
             <Stack.Screen name="BottomTabs" component={BottomTabsNavigator} />

@@ -14,6 +14,7 @@ import type { GateSheetHandle } from '../ui/GateSheetHandle';
 import { LoginRequiredSheet } from '../ui/LoginRequiredSheet';
 import { MissingInformationSheet } from '../ui/MissingInformationSheet';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { screenLayout } from './ScreenErrorBoundary';
 import type { BottomTabsParamList, RootStackScreenProps } from './types';
 import { readUnreadChatCount, useUnreadChatCountReader } from './UnreadChatCount';
 import type { UnreadChatCountReader } from './UnreadChatCount';
@@ -89,7 +90,7 @@ export function BottomTabsNavigator({ navigation }: RootStackScreenProps<'Bottom
 
   return (
     <>
-      <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabScreenOptions}>
+      <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabScreenOptions} screenLayout={screenLayout}>
         <Tab.Screen
           name="HomeTab"
           // eslint-disable-next-line no-restricted-syntax -- Home is the first screen

@@ -6,6 +6,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { FutureFavoriteButton } from '../markets/futures/FutureFavoriteButton';
 import { chatRoomScreenOptions } from '../chat/chatRoomScreenOptions';
 import { stackScreenOptions } from './headerOptions';
+import { screenLayout } from './ScreenErrorBoundary';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -37,7 +38,7 @@ const newsOptions = ({ route }: { route: { params?: HomeStackParamList['News'] }
 /** The stack of the Home tab. */
 export function HomeStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       {/* eslint-disable-next-line no-restricted-syntax -- Home is the first screen */}
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen

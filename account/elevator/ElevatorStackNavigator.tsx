@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../../navigation/headerOptions';
+import { screenLayout } from '../../navigation/ScreenErrorBoundary';
 import type { ElevatorStackParamList } from '../../navigation/types';
 import { NewsScreen } from '../../news/NewsScreen';
 import { chatRoomScreenOptions } from '../../chat/chatRoomScreenOptions';
@@ -23,7 +24,7 @@ export const elevatorStackRouteNames: readonly (keyof ElevatorStackParamList)[] 
 /** The stack of the Elevator tab. */
 export function ElevatorStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Elevator" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Elevator" screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Elevator" component={ElevatorScreen} options={{ title: 'Elevator' }} />
       <Stack.Screen name="News" component={NewsScreen} options={{ title: 'News' }} />
       {accountingRouteNames.map((name) => (
