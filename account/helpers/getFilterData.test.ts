@@ -72,6 +72,12 @@ test.each([
   ['no settings', 'BOOKINGS', metadata(null), ['sort']],
   ['an anonymous viewer', 'CONTRACTS', { contractStatuses: null, viewer: { __typename: 'Anonymous' } }, ['sort']],
   ['a viewer-less answer', 'SCALE_TICKETS', {}, ['sort']],
+  [
+    'contract statuses that are not a list',
+    'CONTRACTS',
+    { ...metadata({ filterFields: ['STATUS', 'COMMODITY'] }), contractStatuses: { enumValues: { name: 'OPEN' } } },
+    ['commodity', 'sort'],
+  ],
 ] as const)('%s', (_, feature, data, sections) => {
   expect(ids(feature, data as FiltersMetadata | null)).toEqual(sections);
 });

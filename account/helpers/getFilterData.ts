@@ -16,6 +16,9 @@ function nodesOf<Node>(connection: Connection<Node>): Node[] {
   return edges.flatMap((edge) => (edge?.node ? [edge.node] : []));
 }
 
+const recordList = <T extends object>(list: readonly (T | null)[] | null | undefined): T[] =>
+  Array.isArray(list) ? list.filter((item): item is T => typeof item === 'object' && item !== null) : [];
+
 const textList = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 
@@ -60,7 +63,7 @@ export function getFilterData(feature: string, data: FiltersMetadata | null | un
   // Contract statuses are read from the schema, and only the contracts list filters by them.
   const statuses =
     feature === CompanyFeature.Contracts
-      ? textList((data.contractStatuses?.enumValues ?? []).map((value) => value?.name))
+      ? textList(recordList(data.contractStatuses?.enumValues).map((value) => value.name))
       : [];
 
   const sections: FilterSection[] = [];
