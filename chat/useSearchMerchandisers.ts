@@ -25,7 +25,8 @@ type SearchAnswer = { search?: { edges?: ({ node?: Employee | null } | null)[] |
 /** The staff members of an answer that can chat, in the answer's order. */
 export function chattableResults(answer: SearchAnswer | undefined): MerchandiserResult[] {
   const results: MerchandiserResult[] = [];
-  for (const edge of answer?.search?.edges ?? []) {
+  const edges = answer?.search?.edges;
+  for (const edge of Array.isArray(edges) ? edges : []) {
     const node = edge?.node;
     if (!node?.chatId) continue;
     results.push({ id: node.id ?? node.chatId, chatId: node.chatId, avatar: node.avatar, fullName: node.fullName, companyName: node.company?.name });
