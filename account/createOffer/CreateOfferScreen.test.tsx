@@ -34,10 +34,10 @@ afterEach(async () => {
 const company = (offerTypes: string[]): CompanyMetadata =>
   ({ id: 'company-1', name: 'Demo Grain Company', features: ['OFFERS'], offerTypes }) as CompanyMetadata;
 
-function renderWizard({ offerTypes = ['CASH', 'BASIS'], cashBid = cashBidFixture() } = {}) {
+function renderWizard({ offerTypes = ['CASH', 'BASIS'], cashBid = cashBidFixture(), user = farmerFixture() } = {}) {
   mockParams = { cashBid, originTab: 'MarketsTab' };
   const client = createTestApolloClient(api.url);
-  const Elevator = elevatorWrapper(elevatorContextValue({ elevator: company(offerTypes), user: farmerFixture() }));
+  const Elevator = elevatorWrapper(elevatorContextValue({ elevator: company(offerTypes), user }));
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <PaperProvider>
@@ -139,6 +139,24 @@ describe('the offer wizard', () => {
     const result = mockPopTo.mock.calls[0][1].params.params.created;
     expect(result.success).toBe(false);
     expect(result.message).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+  });
+
+  const account = { id: 'acc-1', displayId: '10042', displayName: 'Fields Family Farms' };
+  test.each([
+    { kind: 'holding null', edges: [null, { node: null }, { node: account }], offered: true },
+    { kind: 'an object', edges: { node: account }, offered: false },
+  ])("the farmer's accounts $kind: the account step offers the accounts they hold", async ({ edges, offered }) => {
+    api = await startFakeGraphqlServer();
+    renderWizard({ user: farmerFixture({ accounts: { edges } as never }) });
+    type('Bushels', '100');
+    press('Next');
+    type('CASH Value', '4.5');
+    press('Next');
+    press('Next');
+    fireEvent(screen.getByLabelText('Select an account...'), 'valueChange', 'acc-1');
+    press('Next');
+    expect(screen.getByText('Demo Grain Company')).toBeTruthy();
+    expect(screen.queryByText('Fields Family Farms') !== null).toBe(offered);
   });
 
   test('a double tap on "Submit Offer" sends one offer', async () => {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { appStartedAt } from '../../app/appStartedAt';
-import { isSignedInViewer, useElevator } from '../../auth/ElevatorProvider';
+import { isSignedInViewer, useElevator, type CustomerAccount, type CustomerViewer } from '../../auth/ElevatorProvider';
 import { dayjs, formatDate } from '../../markets/data/dates';
 import { returnToOriginTab } from '../../navigation/returnToOriginTab';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
@@ -40,6 +40,13 @@ const backIcon = arrowIcon('arrow-back-circle');
 const nextIcon = arrowIcon('arrow-forward-circle');
 const submitIcon = arrowIcon('arrow-up-circle');
 
+/** The farmer's accounts to pick from, skipping the holes a malformed answer may have. */
+function accountsOf(user: CustomerViewer | null): CustomerAccount[] {
+  const edges: unknown = user?.accounts?.edges;
+  if (!Array.isArray(edges)) return [];
+  return edges.flatMap((edge: { node?: CustomerAccount | null } | null) => (edge?.node ? [edge.node] : []));
+}
+
 /** The modal wizard in which a farmer makes an offer against one cash bid. */
 export function CreateOfferScreen() {
   const navigation = useNavigation<Navigation>();
@@ -48,7 +55,7 @@ export function CreateOfferScreen() {
   const { elevatorData } = useElevator();
   const elevator = elevatorData.elevator;
   const user = isSignedInViewer(elevatorData.user) ? elevatorData.user : null;
-  const accounts = useMemo(() => (user?.accounts?.edges ?? []).map((edge) => edge.node), [user]);
+  const accounts = useMemo(() => accountsOf(user), [user]);
   const offerTypes = elevator?.offerTypes;
   const types = useMemo(() => getOfferedTypes(offerTypes), [offerTypes]);
 
