@@ -70,8 +70,11 @@ describe('crop cash bids', () => {
     expect(screen.getAllByText('Make Offer')).toHaveLength(2);
   });
 
-  test('a company without offers shows no "Make Offer"', () => {
-    renderCrop({ elevator: company(['CONTRACTS']), user: farmerFixture() });
+  test.each([
+    { kind: 'without offers', features: ['CONTRACTS'] },
+    { kind: 'whose features are not a list', features: { OFFERS: true } as unknown as string[] },
+  ])('a company $kind shows the bids without "Make Offer"', ({ features }) => {
+    renderCrop({ elevator: company(features), user: farmerFixture() });
     expect(screen.getByText('02/01/27 - 02/28/27')).toBeTruthy();
     expect(screen.queryByText('Make Offer')).toBeNull();
   });

@@ -33,7 +33,8 @@ export function CropDetailsScreen() {
   const { elevatorData, isUserLoggedIn } = useElevator();
   const { handleAuthentication } = useAuth();
   const elevator = elevatorData.elevator;
-  const takesOffers = (elevator?.features ?? []).includes(CompanyFeature.Offers);
+  const features: unknown = elevator?.features;
+  const takesOffers = Array.isArray(features) && features.includes(CompanyFeature.Offers);
 
   const loginSheet = useRef<GateSheetHandle>(null);
   const missingInformationSheet = useRef<GateSheetHandle>(null);
