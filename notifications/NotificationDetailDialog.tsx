@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { formatDateWithTime } from '../markets/data/dates';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
+import { labelText } from '../ui/drawableText';
 import { FontFamily } from '../ui/fonts';
 import type { Notification } from './types';
 
@@ -19,7 +20,7 @@ export function NotificationDetailDialog({ notification, visible, onClose }: Pro
   return (
     <Portal>
       <Dialog visible={visible && notification !== null} onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{notification?.title ?? ''}</Dialog.Title>
+        <Dialog.Title style={styles.title}>{labelText(notification?.title)}</Dialog.Title>
         <Dialog.ScrollArea style={{ maxHeight: height / 2 }}>
           <ScrollView contentContainerStyle={styles.scrollContent}>
             <BodyText>{notification?.body ?? ''}</BodyText>

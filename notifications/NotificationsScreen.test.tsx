@@ -99,6 +99,15 @@ describe('notifications screen', () => {
     }
   });
 
+  test('a notification whose title and body are objects shows an empty row and dialog; the other rows show', async () => {
+    const malformed = { ...row('n1'), title: { text: 'Title n1' }, body: { text: 'Body n1' } } as unknown as ReturnType<typeof row>;
+    api = await startFakeGraphqlServer({ answers: { GetNotifications: answer([malformed, row('n2')], 'c2', false) } });
+    renderScreen();
+    expect(await screen.findByText('Title n2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notification-row-n1'));
+    expect(await screen.findByText('12/31/2026 10:00am')).toBeTruthy();
+  });
+
   test('the list end asks for the next page and shows it below, without the full-screen indicator', async () => {
     const firstPage = Array.from({ length: 100 }, (_, i) => row(`n${i + 1}`));
     api = await startFakeGraphqlServer({

@@ -7,6 +7,7 @@ import { Avatar, Divider, List } from 'react-native-paper';
 import { fromNowOrNow } from '../markets/data/dates';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
+import { labelText } from '../ui/drawableText';
 import { FontFamily } from '../ui/fonts';
 import { ScreenLoading } from '../ui/ScreenLoading';
 import { ServerError } from '../ui/ServerError';
@@ -40,10 +41,10 @@ export function NotificationsScreen() {
         <View style={styles.row}>
           <View style={styles.rowMain}>
             <List.Item
-              title={item.title ?? ''}
+              title={labelText(item.title)}
               titleNumberOfLines={2}
               titleStyle={styles.rowTitle}
-              description={item.body ?? ''}
+              description={labelText(item.body)}
               descriptionStyle={styles.rowBody}
               left={renderDomainIcon}
             />
