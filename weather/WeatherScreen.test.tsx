@@ -100,6 +100,20 @@ describe('WeatherScreen', () => {
     expect(screen.getByText('Wed')).toBeTruthy();
   });
 
+  test('current conditions whose texts are objects show the rest of the screen', async () => {
+    proxy.serve(WEATHER_PATH, (target) => ({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        results: target.includes('weatherType=F')
+          ? [{ forecastedDay: 'Today' }, { forecastedDay: 'Tue' }]
+          : [{ location: { name: 'Town 50010' }, zipCode: { code: '50010' }, currentCondition: { text: 'Sunny' }, windSpeed: '5 mph' }],
+      }),
+    }));
+    render(<WeatherScreen />);
+    expect(await screen.findByText('5 mph')).toBeTruthy();
+    expect(screen.getByText('Tue')).toBeTruthy();
+  });
+
   test('the zip dialog refuses an invalid code and applies a valid one, which fetches anew', async () => {
     render(<WeatherScreen />);
     fireEvent.press(await screen.findByText('50010'));

@@ -8,6 +8,7 @@ import { getWeatherIcon } from '../markets/data/weatherIcon';
 import type { HomeStackParamList } from '../navigation/types';
 import { BodyText } from '../ui/BodyText';
 import { Colors } from '../ui/Colors';
+import { drawableText } from '../ui/drawableText';
 import { ScreenLoading } from '../ui/ScreenLoading';
 import { TitleText } from '../ui/TitleText';
 import { ConditionsNow } from './ConditionsNow';
@@ -56,7 +57,7 @@ export function WeatherScreen() {
             icon={() => <MaterialCommunityIcons name="map-marker" size={18} color={Colors.primary} />}
             onPress={handleShowModal}
           >
-            {conditions?.zipCode ?? postalCode ?? ''}
+            {drawableText(conditions?.zipCode ?? postalCode ?? '')}
           </Chip>
         </View>
         <ConditionsNow conditions={conditions} style={styles.now} />
