@@ -10,6 +10,7 @@ import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { httpAnswer, startFakeGraphqlServer, type FakeGraphqlServer } from '../../test/fakeGraphqlServer';
 import { BalanceAccountScreen } from './BalanceAccountScreen';
 import { BalanceCommodityScreen } from './BalanceCommodityScreen';
+import { balanceScreens } from './balanceScreens';
 import { BalancesScreen } from './BalancesScreen';
 
 // Amounts whose totals are deliberately not the sums of their parts: the screens must show the
@@ -131,4 +132,13 @@ describe('balances', () => {
     await waitFor(() => expect(api.requestsFor('GetBalances')).toHaveLength(1));
     expect(screen.getByTestId('balances-loading')).toBeOnTheScreen();
   });
+});
+
+test.each([
+  { kind: 'a text', name: 'Fields Family Farms', title: 'Fields Family Farms' },
+  { kind: 'an object', name: { text: 'Fields Family Farms' }, title: '' },
+])('the deeper levels take their header title from a record name that is $kind', ({ name, title }) => {
+  const record = { id: 'a-1', name } as never;
+  expect(balanceScreens.BalanceAccount.options({ route: { params: { balance: record } } }).title).toBe(title);
+  expect(balanceScreens.BalanceCommodity.options({ route: { params: { commodity: record } } }).title).toBe(title);
 });

@@ -1,8 +1,10 @@
 // The balance routes as the Home and the Elevator stacks register them: each loaded when first
-// opened (launch does not need them), the two deeper levels titled by the record they show.
+// opened (launch does not need them), the two deeper levels titled by the name of the record they
+// show (none when the name is not a text).
 // account/accountingScreens.ts lists them, in order, for both stacks.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { labelText } from '../../ui/drawableText';
 import type { BalanceAccount, BalanceCommodity } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -14,14 +16,14 @@ export const balanceScreens = {
   BalanceAccount: {
     getComponent: () => (require('./BalanceAccountScreen') as typeof import('./BalanceAccountScreen')).BalanceAccountScreen,
     options: ({ route }: { route: { params?: { balance?: BalanceAccount } } }): NativeStackNavigationOptions => ({
-      title: route.params?.balance?.name ?? '',
+      title: labelText(route.params?.balance?.name),
     }),
   },
   BalanceCommodity: {
     getComponent: () =>
       (require('./BalanceCommodityScreen') as typeof import('./BalanceCommodityScreen')).BalanceCommodityScreen,
     options: ({ route }: { route: { params?: { commodity?: BalanceCommodity } } }): NativeStackNavigationOptions => ({
-      title: route.params?.commodity?.name ?? '',
+      title: labelText(route.params?.commodity?.name),
     }),
   },
 };
