@@ -206,7 +206,8 @@ const FIELDS: Record<string, DemoField[]> = {
     field('Commodity', 'commodity { name }', 'commodity.name'),
     field('Type', 'type', 'type'),
     field('Bushels', 'quantity', '$formatNumber(quantity, "#,##0")'),
-    field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0.00") : "$" & $formatNumber(price, "0.00")'),
+    // A basis offer's price is whole cents, written as the farmer typed it ("-30" is 30 under).
+    field('Price', 'price', 'type = "BASIS" ? $formatNumber(price, "0") : "$" & $formatNumber(price, "0.00")'),
     field('Expires', 'expiration', 'expiration ? $substring(expiration, 5, 2) & "/" & $substring(expiration, 8, 2) & "/" & $substring(expiration, 0, 4) : "-"'),
   ],
   'signatureRequests.mobile': signatureRequestFields(field) as DemoField[],

@@ -328,7 +328,8 @@ describe.each(MOMENTS)('the demo ledger started at %s', (_, now) => {
         expect(updates.map((u) => u.createdAt)).toEqual([...updates.map((u) => u.createdAt)].sort());
         expect(Date.parse(updates[updates.length - 1].createdAt)).toBeLessThanOrEqual(now);
         if (offer.status === 'ACKNOWLEDGED') expect(offer.price).toBeGreaterThan(bid.price);
-        if (offer.status === 'EXPIRED') expect(offer.type === 'BASIS' && offer.price > bid.basis()).toBe(true);
+        // A basis offer is priced in whole cents, as the wizard sends it; the bid's basis is in dollars.
+        if (offer.status === 'EXPIRED') expect(offer.type === 'BASIS' && Number.isInteger(offer.price) && offer.price > Math.round(bid.basis() * 100)).toBe(true);
         if (offer.status === 'ACCEPTED') {
           const acceptedOn = elevatorDay(updates[updates.length - 1].createdAt);
           const { low, high } = dayRangeOf(bid.futuresSymbol, acceptedOn, now);

@@ -1,7 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { evaluateFieldExpression } from '../account/fields/extendedJsonata';
 import { loopbackFetch as fetch } from '../test/loopbackFetch';
+import { company } from './demoData';
 import { createGraphqlHandler } from './graphqlApi';
 
 // The demo API behind a token store that knows one farmer by the bearer "farmer".
@@ -66,6 +68,26 @@ describe('demo offers', () => {
     const list = await graphql('{ viewer { ... on Customer { offers(first: 100) { edges { node { displayId } } } } } }', {}, 'fresh');
     const numbers = list.data.viewer.offers.edges.map((edge: { node: { displayId: string } }) => Number(edge.node.displayId));
     expect(Number(created.data.createOffer.displayId)).toBe(Math.max(...numbers));
+  });
+
+  test('a basis offer keeps the whole cents the wizard sends, and reads as typed beside the earlier basis offer', async () => {
+    const mutation = 'mutation CreateOffer($input: CreateOfferInput!) { createOffer(input: $input) { id } }';
+    // The wizard sends a basis typed as "-30" as the number -30.
+    const created = await graphql(mutation, { input: { cashBid: bidId, quantity: 1000, price: -30, expiration: '2027-02-12', type: 'BASIS' } });
+    const list = await graphql('{ viewer { ... on Customer { offers(first: 100) { edges { node { id displayId type price } } } } } }');
+    const basisOffers = list.data.viewer.offers.edges.map((edge: { node: { id: string; type: string; price: number } }) => edge.node).filter((offer: { type: string }) => offer.type === 'BASIS');
+    expect(basisOffers.map((offer: { id: string }) => offer.id)).toContain(created.data.createOffer.id);
+    expect(basisOffers.length).toBeGreaterThan(1);
+    const priceField = company.settings.marketplace.fields({ view: 'offers.mobile' }).find((f) => f.label === 'Price')!;
+    for (const offer of basisOffers) {
+      expect(Number.isInteger(offer.price)).toBe(true);
+      const shown = await evaluateFieldExpression(priceField.jsonata, offer);
+      expect(shown).toBe(String(offer.price));
+    }
+    const mine = basisOffers.find((offer: { id: string }) => offer.id === created.data.createOffer.id);
+    expect(await evaluateFieldExpression(priceField.jsonata, mine)).toBe('-30');
+    // A cash offer still reads in dollars.
+    expect(await evaluateFieldExpression(priceField.jsonata, { type: 'CASH', price: 4.1 })).toBe('$4.10');
   });
 
   test('a visitor cannot make an offer, and an unknown bid is refused', async () => {

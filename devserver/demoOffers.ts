@@ -90,7 +90,8 @@ function earlierOffers(): DemoOffer[] {
   accepted.canCancel = false;
   accepted.updates.push(update('ACCEPTED', at(acceptedAt), MERCHANDISER));
 
-  const expiredBasis = cents(expiredBid.basis() + 0.15);
+  // A basis offer is priced in whole cents, as the wizard sends it: -20 is 20 under.
+  const expiredBasis = Math.round((expiredBid.basis() + 0.15) * 100);
   const expired = makeOffer(expiredBid, { ...base, type: 'BASIS', quantity: 1000, price: expiredBasis, expiration: daysAgo(20), createdAt: daysAgo(30) });
   expired.status = 'EXPIRED';
   expired.canCancel = false;

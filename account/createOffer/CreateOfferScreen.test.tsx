@@ -203,6 +203,28 @@ describe('the offer wizard', () => {
     expect(screen.getByLabelText('SPOT Value').props.value).toBe('');
   });
 
+  test.each([
+    ['30 under, above a bid 32 under, does not warn', '-30', false],
+    ['33 under, below a bid 32 under, warns', '-33', true],
+  ])('a basis offer typed in cents %s, and is sent as typed', async (_name, typed, warns) => {
+    api = await startFakeGraphqlServer({ answers: { CreateOffer: created } });
+    renderWizard({ offerTypes: ['BASIS'], cashBid: cashBidFixture({ basis: -0.32 }) });
+    press('BASIS');
+    press('Next');
+    type('Bushels', '1000');
+    press('Next');
+    type('BASIS Value', typed);
+    expect(screen.getByText('$-0.32')).toBeTruthy();
+    press('Next');
+    press('Next');
+    press('Next');
+    expect(screen.getByText('Submit Offer')).toBeTruthy();
+    expect(screen.queryByText(/^Warning: The offer price you have entered is below/) !== null).toBe(warns);
+    press('Submit Offer');
+    await waitFor(() => expect(api.requestsFor('CreateOffer')).toHaveLength(1));
+    expect(api.requestsFor('CreateOffer')[0].body.variables).toEqual({ input: expect.objectContaining({ type: 'BASIS', price: Number(typed) }) });
+  });
+
   test('fixed quantities offer their steps in a picker', async () => {
     api = await startFakeGraphqlServer();
     const cashBid = cashBidFixture({
