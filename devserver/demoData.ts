@@ -4,6 +4,7 @@
 
 import { createDemoLedger, ledgerFields } from './demoLedger';
 import { field, type DemoField } from './demoField';
+import { hoursText, LOCATION_HOURS } from './demoHours';
 import { demoListResolver } from './demoListFilter';
 import { contractFieldLists, createDemoContracts } from './demoContracts';
 import { esignConnections, esignNodeById, signatureRequestFields } from './demoEsign';
@@ -60,7 +61,7 @@ const locations: DemoLocation[] = [
     phoneNumber: '5155550100',
     tollFreeNumber: '8005550100',
     faxNumber: '5155550101',
-    hours: 'Mon-Fri 7:00 am - 5:00 pm\nSat 8:00 am - 12:00 pm',
+    hours: hoursText(LOCATION_HOURS.main),
     email: 'mainstreet@demo-grain.example',
     notes: '<p><strong>Winter hours</strong> start Monday: open until 5 pm.</p><p>See <a href="https://demo-grain.example/hours">our hours page</a>.</p>',
   },
@@ -79,7 +80,7 @@ const locations: DemoLocation[] = [
     phoneNumber: '5635550199',
     tollFreeNumber: null,
     faxNumber: null,
-    hours: 'Mon-Fri 6:00 am - 6:00 pm',
+    hours: hoursText(LOCATION_HOURS.river),
     email: 'river@demo-grain.example',
     notes: null,
   },
@@ -98,7 +99,7 @@ const locations: DemoLocation[] = [
     phoneNumber: '4025550142',
     tollFreeNumber: null,
     faxNumber: null,
-    hours: 'Seasonal',
+    hours: hoursText(LOCATION_HOURS.west),
     email: null,
     notes: '<p>Closed on Sundays.</p>',
   },
@@ -117,7 +118,7 @@ const locations: DemoLocation[] = [
     phoneNumber: '5155550000',
     tollFreeNumber: null,
     faxNumber: null,
-    hours: 'Mon-Fri 8:00 am - 4:30 pm',
+    hours: hoursText(LOCATION_HOURS.office),
     email: 'office@demo-grain.example',
     notes: null,
   },

@@ -5,6 +5,7 @@ import type { DemoContract } from './demoContracts';
 import { field, localDate, type DemoField } from './demoField';
 import { BOOKING_FACTS, SETTLEMENT_FACTS, type BookingFact, type CommodityKey, type LocationKey, type SettlementFact } from './demoLedgerFacts';
 import type { DemoSplit, DemoTicket } from './demoTickets';
+import { LOCATION_HOURS, workingMoment } from './demoHours';
 import { escapeHtml } from './escapeHtml';
 import { exchangeWallTime } from './market/exchangeTime';
 import { b64, type Connection, DAY_MS } from './recordIds';
@@ -167,13 +168,24 @@ export function createDemoLedger({ contracts, tickets, accounts, locations, comm
   });
 
   // --- Bookings: loads booked to deliver; a closed booking's loads are the tickets that delivered them.
+  // A booking is made while its location is open, and its numbers run with the time it was made.
+  let bookedBefore = now;
+  const bookedAt = new Map(
+    [...BOOKING_FACTS]
+      .sort((a, b) => a.daysAgo - b.daysAgo)
+      .map((fact, i) => {
+        const moment = workingMoment(LOCATION_HOURS[fact.location], now - fact.daysAgo * DAY_MS, bookedBefore, 0.3 + i * 0.27);
+        bookedBefore = moment - 15 * 60_000;
+        return [fact, new Date(moment).toISOString()] as const;
+      }),
+  );
   const bookings = BOOKING_FACTS.map((fact): DemoBooking => {
     const booking: DemoBooking = {
       __typename: 'Booking',
       id: b64(`Booking:${fact.displayId}`),
       displayId: fact.displayId,
       status: fact.status,
-      createdAt: ago(fact.daysAgo),
+      createdAt: bookedAt.get(fact)!,
       account: accounts[fact.account],
       commodity: commodities[commodityKeys.indexOf(fact.commodity)],
       location: locations[locationKeys.indexOf(fact.location)],

@@ -1,12 +1,13 @@
 // The demo ledger agrees with itself and with the demo market, on whatever day the demo starts:
 // every split, total, commodity, location, futures month, price, settlement, balance, booking and
 // offer is checked against the records it claims to follow from.
+import { DEMO_START_MOMENTS } from '../test/demoStartMoments';
 import { company, createDemoRecords, customer } from './demoData';
 import type { DemoContract, DemoPricing } from './demoContracts';
 import type { DemoTicket } from './demoTickets';
 import { withOffers } from './demoOffers';
 import { setMarketClock } from './market/clock';
-import { exchangeWallTime, fromExchangeWallTime } from './market/exchangeTime';
+import { exchangeIso, exchangeWallTime, fromExchangeWallTime } from './market/exchangeTime';
 import { FUTURES_ROOTS, MONTH_CODES, isTradingDate } from './market/futures';
 import { historyCsv } from './market/history';
 
@@ -24,6 +25,31 @@ const MOMENTS: [string, number][] = [
   ['a Monday after the Fourth of July', Date.UTC(2027, 6, 5, 21)],
   ['the last day of a leap February', Date.UTC(2028, 1, 29, 23)],
 ];
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A location's hours as its details show them ("Mon-Fri 7:00 am - 5:00 pm", a line per span):
+ * for each day of the week, the minutes after midnight it opens and closes, or null when closed.
+ */
+function readHours(text: string): ([number, number] | null)[] {
+  const week: ([number, number] | null)[] = Array(7).fill(null);
+  const minutes = (h: string, m: string, half: string) => ((Number(h) % 12) + (half === 'pm' ? 12 : 0)) * 60 + Number(m);
+  for (const line of text.split('\n')) {
+    const m = /^(\w{3})(?:-(\w{3}))? (\d{1,2}):(\d{2}) (am|pm) - (\d{1,2}):(\d{2}) (am|pm)$/.exec(line.trim());
+    if (!m) throw new Error(`hours that a farmer cannot read: "${line}"`);
+    const [first, last] = [DAY_NAMES.indexOf(m[1]), DAY_NAMES.indexOf(m[2] ?? m[1])];
+    for (let day = first; day <= last; day++) week[day] = [minutes(m[3], m[4], m[5]), minutes(m[6], m[7], m[8])];
+  }
+  return week;
+}
+
+/** Whether the location is open at the moment, on the elevator's (Central) clock. */
+function isOpenAt(hoursText: string, iso: string): boolean {
+  const { year, month, day, hour, minute } = exchangeWallTime(Date.parse(iso));
+  const open = readHours(hoursText)[new Date(Date.UTC(year, month - 1, day)).getUTCDay()];
+  return open !== null && hour * 60 + minute >= open[0] && hour * 60 + minute < open[1];
+}
 
 const hundredths = (n: number) => Math.round(n * 100);
 const cents = hundredths;
@@ -51,7 +77,7 @@ function dayRangeOf(symbol: string, day: string, now: number): { low: number; hi
   return { low: Number(low), high: Number(high) };
 }
 
-describe.each(MOMENTS)('the demo ledger started at %s', (_, now) => {
+describe.each([...MOMENTS, ...DEMO_START_MOMENTS])('the demo ledger started at %s', (_, now) => {
   const records = createDemoRecords(now);
   const contracts = records.contracts.records;
   const { tickets } = records.tickets;
@@ -111,6 +137,31 @@ describe.each(MOMENTS)('the demo ledger started at %s', (_, now) => {
         expect(ticket.createdAt > contract.createdAt).toBe(true);
       }
     }
+  });
+
+  test('every load is weighed, and every booking made, on a working day of its location and within its hours', () => {
+    const closed = [...tickets, ...bookings]
+      .filter((record) => !isOpenAt(locationOf(record.location.id).hours as string, record.createdAt))
+      .map((record) => `${record.displayId} at ${locationOf(record.location.id).name}, ${exchangeIso(Date.parse(record.createdAt))}`);
+    expect(closed).toEqual([]);
+    // Nor on a day every elevator is shut: New Year's Day, the Fourth of July, Thanksgiving, Christmas Day.
+    const holiday = ({ month, day }: { month: number; day: number }, weekday: number) =>
+      ['1-1', '7-4', '12-25'].includes(`${month}-${day}`) || (month === 11 && weekday === 4 && day >= 22 && day <= 28);
+    const onHolidays = [...tickets, ...bookings].filter((record) => {
+      const date = exchangeWallTime(Date.parse(record.createdAt));
+      return holiday(date, new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay());
+    });
+    expect(onHolidays.map((record) => `${record.displayId} ${exchangeIso(Date.parse(record.createdAt))}`)).toEqual([]);
+  });
+
+  test('ticket and booking numbers run with their dates, newest first, none after the demo starts', () => {
+    for (const list of [tickets, [...bookings].sort((a, b) => b.displayId.localeCompare(a.displayId))] as { displayId: string; createdAt: string }[][]) {
+      const moments = list.map((record) => Date.parse(record.createdAt));
+      expect(moments[0]).toBeLessThanOrEqual(now);
+      for (let i = 1; i < list.length; i++) expect([list[i].displayId, moments[i] < moments[i - 1]]).toEqual([list[i].displayId, true]);
+    }
+    // The newest load is from the last day the location worked, within a few days of the start.
+    expect(now - Date.parse(tickets[0].createdAt)).toBeLessThan(3 * DAY_MS);
   });
 
   test('a contract is delivered and priced no further than its bushels; a closed or settled one in full, a void one not at all', () => {

@@ -1,10 +1,12 @@
 // The demo farmer's scale tickets: the loads of the ledger's facts, most applied to one of the
 // demo contracts, a few split across two or three, a few in open storage; each with grade
 // factors, notes and splits, and the ticket screens' configured field lists. Dates count back
-// from the moment the demo starts, so "Last 30 Days" and this month always hold tickets.
+// from the moment the demo starts, so "Last 30 Days" always holds tickets, the newest weighed on
+// the location's last working day, within its hours.
 
 import { COMMODITY_INDEX, LOCATION_INDEX, type DemoContract } from './demoContracts';
 import { field, localDate, type DemoField } from './demoField';
+import { LOCATION_HOURS, workingMoment } from './demoHours';
 import { COMMODITY_FACTS, OPEN_STORAGE_SHARES, TICKET_FACTS, type Share, type TicketFact } from './demoLedgerFacts';
 import { demoListResolver } from './demoListFilter';
 import { b64, type Connection, DAY_MS } from './recordIds';
@@ -104,12 +106,12 @@ export function createDemoTickets({ locations, commodities, accounts, contracts,
   // Bushels each contract has received so far, in hundredths, as the loads come in oldest first.
   const received = new Map<number, number>();
   const oldestFirst = [...TICKET_FACTS].sort((a, b) => b.daysAgo - a.daysAgo);
+  const weighedAt = weighingMoments(now);
   const built = new Map(oldestFirst.map((fact) => [fact.n, buildTicket(fact)]));
 
   function buildTicket(fact: TicketFact): DemoTicket {
-    const { n, daysAgo, netPounds: net, moisture } = fact;
-    // Today's load is weighed at the very moment the demo starts, so it is today on any clock.
-    const createdAt = new Date(daysAgo === 0 ? now : now - daysAgo * DAY_MS - 3 * 3_600_000);
+    const { n, netPounds: net, moisture } = fact;
+    const createdAt = new Date(weighedAt.get(n)!);
     const perBushel = COMMODITY_FACTS[fact.commodity].poundsPerBushel;
     const hundredths = Math.round((net / perBushel) * 100);
     const netBushels = hundredths / 100;
@@ -189,6 +191,26 @@ export function createDemoTickets({ locations, commodities, accounts, contracts,
     nodeById: (id: string) => tickets.find((ticket) => ticket.id === id),
     scaleTickets: demoListResolver(tickets, connection, { contracts: hasContractIn }),
   };
+}
+
+// Ticket numbers run with the time of weighing, a quarter of an hour apart at least.
+const LOAD_GAP_MS = 15 * 60_000;
+
+/**
+ * When each load was weighed: its days back from the start, moved to the latest working day of
+ * its location on or before that day, at a time within the location's hours (today's load no
+ * later than the moment the demo starts), and each load before the next one's number.
+ */
+function weighingMoments(now: number): Map<number, number> {
+  const moments = new Map<number, number>();
+  let latest = now;
+  for (const fact of [...TICKET_FACTS].sort((a, b) => a.daysAgo - b.daysAgo || a.n - b.n)) {
+    // The loads come in through the day, each at its own time.
+    const moment = workingMoment(LOCATION_HOURS[fact.location], now - fact.daysAgo * DAY_MS, latest, fact.n * 0.618);
+    moments.set(fact.n, moment);
+    latest = moment - LOAD_GAP_MS;
+  }
+  return moments;
 }
 
 // A ticket counts for a contract filter when one of its splits belongs to a named contract.

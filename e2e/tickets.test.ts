@@ -25,13 +25,23 @@ function calendarDay(page: Page, monthTitle: string, day: number) {
     .first();
 }
 
+/** The title of a date's month in the calendar, e.g. "January 2027". */
+function monthTitleOf({ year, month }: { year: number; month: number }): string {
+  return new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(new Date(Date.UTC(year, month - 1, 1)));
+}
+
 /** The title of this month in the calendar, e.g. "January 2027", and today's date. */
 function thisMonth() {
   const today = todayInIowa();
-  const title = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(today.year, today.month - 1, 1)),
-  );
-  return { today, title };
+  return { today, title: monthTitleOf(today) };
+}
+
+/** The date ("MM/DD/YYYY") on a ticket's card in the list. */
+async function ticketDate(page: Page, ticket: string): Promise<{ year: number; month: number; day: number }> {
+  const datePattern = /^\d{2}\/\d{2}\/\d{4}$/;
+  const card = page.locator('div').filter({ has: shown(page, ticket) }).filter({ has: page.getByText(datePattern) }).last();
+  const [month, day, year] = ((await card.getByText(datePattern).first().textContent()) ?? '').split('/').map(Number);
+  return { year, month, day };
 }
 
 describe('scale tickets', () => {
@@ -62,18 +72,21 @@ describe('scale tickets', () => {
     await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
     await shown(page, 'T-5201').waitFor();
 
-    // The Filter modal: a ticket-date range from the 1st of this month to today, picked in the calendar.
+    // The Filter modal: a ticket-date range from the 1st of the newest load's month to its day,
+    // picked in the calendar. The newest load is from the last day its elevator was open: today,
+    // or the working day before when the demo starts on a closed day or before the scale opens.
+    const newestDate = await ticketDate(page, 'T-5201');
     await shown(page, 'Filter').click();
     await shown(page, 'Ticket Date').click();
     await page.getByRole('radio', { name: 'Select Date Range' }).click();
-    const { today, title: monthTitle } = thisMonth();
+    const monthTitle = monthTitleOf(newestDate);
     await shown(page, monthTitle).waitFor();
     await calendarDay(page, monthTitle, 1).click();
     await screenshot(page, 'tickets-date-range');
-    await calendarDay(page, monthTitle, today.day).click();
+    await calendarDay(page, monthTitle, newestDate.day).click();
 
-    const mm = String(today.month).padStart(2, '0');
-    await shown(page, `${mm}/01/${today.year} - ${mm}/${String(today.day).padStart(2, '0')}/${today.year}`).waitFor();
+    const mm = String(newestDate.month).padStart(2, '0');
+    await shown(page, `${mm}/01/${newestDate.year} - ${mm}/${String(newestDate.day).padStart(2, '0')}/${newestDate.year}`).waitFor();
     const result = page.getByText(/^Show \d+\+? results$/).filter({ visible: true }).first();
     await result.waitFor();
     await screenshot(page, 'tickets-filter');
@@ -82,7 +95,7 @@ describe('scale tickets', () => {
     await shown(page, 'T-5201').waitFor();
     await screenshot(page, 'tickets-filtered');
 
-    // Today's ticket: its details, then its one contract.
+    // The newest ticket: its details, then its one contract.
     await shown(page, 'View Details').click();
     await shown(page, 'Ticket Details').waitFor();
     await shown(page, 'Moisture').waitFor();
