@@ -147,6 +147,10 @@ function monthFromNow(offset: number, now: number): { year: number; month: numbe
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }
 
+// Each location rounds its bids up to the next cent from this part of a cent on: half a cent at
+// Main Street and West Prairie, three quarters at the River Terminal.
+const ROUND_AT = [0.5, 0.75, 0.5, 0.5];
+
 // Delivery months run from the first to the last day on the elevator's (Central) clock, and the
 // futures price is the demo market's at the moment of the request, so the bids agree with the
 // futures screens.
@@ -161,7 +165,7 @@ const buildCashBids = (now: number) => locations.flatMap((location, li) =>
         __typename: 'CashBid',
         id: Buffer.from(`CashBid:${location.id}:${commodity.id}:${m}`).toString('base64'),
         price: Math.round((futures.lastPrice + basis) * 10000) / 10000,
-        roundAt: 4,
+        roundAt: ROUND_AT[li],
         basis: () => basis,
         deliveryStart: exchangeMidnight(year, month, 1),
         deliveryEnd: exchangeMidnight(year, month, lastDay),

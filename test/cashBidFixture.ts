@@ -5,7 +5,7 @@ export function cashBidFixture(overrides: Partial<CashBid> = {}): CashBid {
   return {
     id: 'bid-1',
     price: 4.25,
-    roundAt: 4,
+    roundAt: 0.5,
     basis: -0.35,
     deliveryStart: '2027-02-01',
     deliveryEnd: '2027-02-28',

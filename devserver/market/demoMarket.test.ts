@@ -5,9 +5,10 @@ import { getPriceAxisValues } from '../../markets/charts/chartGeometry';
 import { ChartPeriods, getChartConfig } from '../../markets/data/chartPeriods';
 import { futuresSymbols } from '../../markets/data/futuresSymbols';
 import { getNews, getNewsSubjectCodeByRoot } from '../../markets/data/news';
-import { formatPrice } from '../../markets/data/prices';
+import { formatCashPrice, formatPrice } from '../../markets/data/prices';
 import { getTimeseries } from '../../markets/data/priceHistory';
 import { getQuote } from '../../markets/data/quotes';
+import { DEMO_START_MOMENTS } from '../../test/demoStartMoments';
 import { loopbackFetch } from '../../test/loopbackFetch';
 import { DEMO_COMPANY_ID } from '../demoData';
 import { startDemoServer, type DemoServer } from '../server';
@@ -180,6 +181,29 @@ describe('demo cash bids', () => {
       expect(bid.quote.lastPrice).toBeCloseTo(cents / 100, 6);
       expect(bid.price).toBeCloseTo(bid.quote.lastPrice + bid.basis, 6);
       expect(bid.deliveryStart).toMatch(/^\d{4}-\d{2}-01T00:00:00-0[56]:00$/);
+    }
+  });
+
+  // `roundAt` is the part of a cent at which the elevator rounds a bid up to the next cent.
+  test.each(DEMO_START_MOMENTS)('on %s every bid rounds at a part of a cent, so a bid ¾ of a cent or more above a cent shows the next cent', async (_, moment) => {
+    marketMoment = moment;
+    try {
+      const res = await loopbackFetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: `{ node(id: "${DEMO_COMPANY_ID}") { ... on Company { cashBids(first: 50) { edges { node { price roundAt } } } } } }` }),
+      });
+      const bids: { price: number; roundAt: number }[] = (await res.json()).data.node.cashBids.edges.map((e: { node: unknown }) => e.node);
+      expect(bids.length).toBeGreaterThan(10);
+      for (const { price, roundAt } of bids) {
+        expect([price, roundAt > 0 && roundAt < 1]).toEqual([price, true]);
+        const centsBelow = Math.floor(Math.round(price * 1e6) / 1e4);
+        const partOfCent = Math.round(price * 1e6) / 1e4 - centsBelow;
+        const expected = ((partOfCent >= 0.75 ? centsBelow + 1 : partOfCent === 0 ? centsBelow : null));
+        if (expected !== null) expect([price, formatCashPrice(price, roundAt)]).toEqual([price, (expected / 100).toFixed(2)]);
+      }
+    } finally {
+      marketMoment = WEDNESDAY_MORNING;
     }
   });
 });
