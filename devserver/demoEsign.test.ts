@@ -6,7 +6,8 @@ import type { CustomField } from '../account/fields/CustomField';
 import { GetSignatureRequestFileUrlDocument, GetSignaturesDocument, GetSignatureSignUrlDocument } from '../api/documents';
 import { startDemoApiAsFarmer } from '../test/demoSignIn';
 import { loopbackFetch as fetch } from '../test/loopbackFetch';
-import { signatureRequestFields } from './demoEsign';
+import { EXPIRED_ERROR, signatureRequestFields } from './demoEsign';
+import { helloSignErrors } from '../account/helpers/helloSignErrors';
 
 jest.mock('../config/AppConfig', () => require('../test/mockAppConfig').builtAppConfigModule('demo', ''));
 
@@ -36,6 +37,23 @@ describe('demo e-signatures', () => {
     expect(ids).toContain(nodes[0].id);
     const opened = signed.viewer.signatures.edges.find((e: any) => e.node.id === nodes[0].id).node;
     expect((await fetch(opened.downloadUrl)).status).toBe(200);
+  });
+
+  test('HelloSign: an expired request cannot be signed; its page says so and returns with an error the app knows', async () => {
+    const list = await run(print(GetSignaturesDocument), { status: ['EXPIRED'] });
+    const [expired] = list.viewer.signatures.edges.map((e: any) => e.node);
+    expect(Date.parse(expired.expiresAt)).toBeLessThan(Date.now());
+    const { node } = await run(print(GetSignatureSignUrlDocument), { signatureId: expired.id });
+    const page = await (await fetch(`${node.signUrl}?redirect=${encodeURIComponent('marketplace-demo://')}`)).text();
+    expect(page).toContain('This signature request expired on');
+    expect(page).not.toContain('>Sign<');
+    expect(page).toContain(`"returnQuery":"error=${EXPIRED_ERROR}"`);
+    expect(helloSignErrors[EXPIRED_ERROR]).toBeTruthy();
+
+    const mark = await fetch(`${demo.url()}${new URL(node.signUrl).pathname}/mark?as=SIGNED`, { method: 'POST' });
+    expect(mark.status).toBe(409);
+    const after = await run(print(GetSignaturesDocument), { status: ['EXPIRED'] });
+    expect(after.viewer.signatures.edges.map((e: any) => e.node.id)).toEqual([expired.id]);
   });
 
   test('DocuSeal: pending requests carry a signing address around the return address; completed ones a document', async () => {

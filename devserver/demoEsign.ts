@@ -1,12 +1,14 @@
 // The demo farmer's e-signatures: HelloSign signatures and DocuSeal signature requests, and the
 // small signing pages the demo serves on its own origin in place of the two services. A signing
 // page marks its record signed (or declined) and sends the browser to the return address it was
-// given, with "error" or "status" in the query as the services do; the preview reads a move to
+// given, with "error" or "status" in the query as the services do; an expired HelloSign request
+// cannot be signed, and its page says so and returns with an error. The preview reads a move to
 // its return page as the app link it stands for.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendCompressed } from './compressed';
 import { escapeHtml } from './escapeHtml';
+import { exchangeWallTime } from './market/exchangeTime';
 import { RETURN_PATH } from './returnPage';
 import { b64, type Connection } from './recordIds';
 
@@ -164,7 +166,20 @@ export function isReturnAddress(address: string, origin: string): boolean {
 
 type Choice = { label: string; mark: string | null; returnQuery: string };
 
-function signingPage(service: string, title: string, choices: Choice[], redirect: string, markUrl: string): string {
+/** The HelloSign error an expired request returns with: nothing is left to sign. */
+export const EXPIRED_ERROR = 'nothing_to_sign';
+
+/** "December 31, 2026": the day a request expired, on the elevator's (Central) clock. */
+function expiryDate(iso: string): string {
+  const { year, month, day } = exchangeWallTime(Date.parse(iso));
+  return `${MONTH_NAMES[month - 1]} ${day}, ${year}`;
+}
+
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+const AGREEMENT = '<div class="sheet">By signing below, Dana Fields agrees to the terms of this document with Demo Grain Company.<div class="line"></div>Signature</div>';
+
+function signingPage(service: string, title: string, choices: Choice[], redirect: string, markUrl: string, sheet = AGREEMENT): string {
   const buttons = choices
     .map((choice, i) => `<button id="choice-${i}" class="${i === 0 ? 'primary' : ''}">${escapeHtml(choice.label)}</button>`)
     .join('');
@@ -185,7 +200,7 @@ function signingPage(service: string, title: string, choices: Choice[], redirect
 .sheet{border:1px solid #ddd;border-radius:8px;padding:16px;margin-bottom:24px;line-height:1.5;color:#444}.line{border-bottom:1px solid #999;height:40px;margin:24px 0 4px}
 button{display:block;width:100%;font-size:16px;padding:14px;margin-bottom:12px;border-radius:8px;border:1px solid #bbb;background:#fff}button.primary{background:#2e7d32;color:#fff;border-color:#2e7d32}</style></head>
 <body><h1>${escapeHtml(service)}</h1><h2>${escapeHtml(title)}</h2>
-<div class="sheet">By signing below, Dana Fields agrees to the terms of this document with Demo Grain Company.<div class="line"></div>Signature</div>
+${sheet}
 ${buttons}<script>${script}</script></body></html>`;
 }
 
@@ -229,6 +244,12 @@ export function serveEsign(req: IncomingMessage, res: ServerResponse, url: URL, 
   if (action === 'mark' && req.method === 'POST') {
     const as = url.searchParams.get('as');
     if (found.__typename === 'HelloSignSignature' && as === 'SIGNED') {
+      // HelloSign takes no signature on an expired request.
+      if (found.status === 'EXPIRED') {
+        res.writeHead(409, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+        res.end('expired');
+        return true;
+      }
       found.status = 'SIGNED';
       found.signedAt = new Date().toISOString();
     } else if (found.__typename === 'DocuSealSignatureRequest' && (as === 'COMPLETED' || as === 'DECLINED') && found.status === 'PENDING') {
@@ -249,7 +270,12 @@ export function serveEsign(req: IncomingMessage, res: ServerResponse, url: URL, 
     html(req, res, 400, documentPage('This signing page was opened without a return address to the app.'));
     return true;
   }
-  if (found.__typename === 'HelloSignSignature') {
+  if (found.__typename === 'HelloSignSignature' && found.status === 'EXPIRED') {
+    // The service refuses to sign an expired request and sends the signer back with its error.
+    const title = found.description ?? `Contract ${found.signable?.displayId ?? ''}`;
+    const expired = `<div class="sheet">This signature request expired on ${escapeHtml(expiryDate(found.expiresAt))} and can no longer be signed. Ask Demo Grain Company to send it again.</div>`;
+    html(req, res, 200, signingPage('Demo HelloSign', title, [{ label: 'Back to the app', mark: null, returnQuery: `error=${EXPIRED_ERROR}` }], redirect, markUrl, expired));
+  } else if (found.__typename === 'HelloSignSignature') {
     const title = found.description ?? `Contract ${found.signable?.displayId ?? ''}`;
     html(req, res, 200, signingPage('Demo HelloSign', title, [
       { label: 'Sign', mark: 'SIGNED', returnQuery: '' },

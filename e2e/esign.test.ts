@@ -1,5 +1,6 @@
 // E-signatures through the browser preview: Home's two "eSign" rows, signing on the demo's
-// HelloSign and DocuSeal pages and the lists after the return, and the Elevator tab's rows.
+// HelloSign and DocuSeal pages and the lists after the return, an expired request refused, and
+// the Elevator tab's rows.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -49,6 +50,32 @@ describe('e-signatures', () => {
     await signing.getByRole('button', { name: 'Lose the connection' }).click();
     await shown(page, 'Signature Error: Lost connectivity').waitFor();
     await finish(preview, 'esign-signatures-error');
+  });
+
+  test('an expired HelloSign request cannot be signed: its page says so and the list tells why', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await eSignRow(page, 0).click();
+    await shown(page, '2026 storage agreement').waitFor();
+    const card = page
+      .locator('div')
+      .filter({ has: shown(page, '2026 storage agreement') })
+      .filter({ has: page.getByText('Sign Document', { exact: true }) })
+      .last();
+    await card.getByText('Sign Document', { exact: true }).click();
+    const signing = page.frameLocator('iframe[title="hellosign-page"]');
+    await signing.getByText(/^This signature request expired on /).waitFor();
+    assert.equal(await signing.getByRole('button', { name: 'Sign', exact: true }).count(), 0);
+    await screenshot(page, 'esign-hellosign-expired');
+    await signing.getByRole('button', { name: 'Back to the app' }).click();
+
+    await shown(page, 'Signature Error: Nothing to sign or already signed').waitFor();
+    await shown(page, '2026 storage agreement').waitFor();
+    // Let the snackbar finish fading in before the screenshot.
+    await page.waitForTimeout(500);
+    await finish(preview, 'esign-signatures-expired');
   });
 
   test('a farmer completes a DocuSeal request from Home and is told it is done', async () => {
