@@ -3,10 +3,30 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { formatEighths, readChart, shownPrice } from './chart';
 import { assertOffTheEdges, finish, openPreview, screenshot, shown, signIn, tab, usePreviewServer } from './preview';
 
 usePreviewServer();
+
+/** The headlines the farmer sees: those whose byline is drawn on top, not under the screen in front. */
+function headlinesOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const byline = /^(Demo Ag Wire|Prairie Market Report|Heartland Grain News) - /;
+    return Array.from(document.querySelectorAll('div'))
+      .filter((element) => element.childElementCount === 0 && byline.test(element.textContent ?? ''))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + Math.min(box.width / 2, 20);
+        const y = box.top + box.height / 2;
+        if (y < 0 || y > window.innerHeight) return false;
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (top === element || element.contains(top));
+      })
+      .map((element) => element.previousElementSibling?.textContent ?? '');
+  });
+}
 
 describe('browser preview', () => {
   test('Home shows the four tabs and its sections', async () => {
@@ -92,8 +112,26 @@ describe('browser preview', () => {
     const newsMore = page.getByText('View more', { exact: true }).filter({ visible: true }).last();
     await newsMore.scrollIntoViewIfNeeded();
     await newsMore.click();
-    await shown(page, /Corn futures|Soybeans climb|Wheat slips/).waitFor();
+    await shown(page, /\b(corn|soybeans?|wheat)\b/i).waitFor();
     await finish(preview, 'news');
+  });
+
+  test("a future's news opens from its screen, and its first screen shows no headline twice", async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await shown(page, 'Corn').click();
+    await shown(page, 'Other Expirations').waitFor();
+    const allNews = shown(page, 'All Corn news');
+    await allNews.scrollIntoViewIfNeeded();
+    await allNews.click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="news-picture"]').length > 20);
+    // Let the screen finish sliding in before reading what is on top.
+    await page.waitForTimeout(600);
+    const headlines = await headlinesOnScreen(page);
+    assert.ok(headlines.length >= 6, `headlines on the screen: ${headlines.join(' | ')}`);
+    assert.ok(headlines.every((headline) => /corn|ethanol/i.test(headline)), headlines.join(' | '));
+    assert.deepEqual(headlines.filter((headline, i) => headlines.indexOf(headline) !== i), []);
+    await finish(preview, 'news-corn');
   });
 
   test('the weather screen shows the forecast and the radar for the elevator', async () => {
