@@ -1,6 +1,6 @@
 // The farmer's way from a cash bid to an offer and back, through the browser preview: a location,
 // a crop, "Make Offer", every wizard step, the result on the crop screen, then the offers list with
-// the new offer's history and its cancellation.
+// the new offer's history and its cancellation; and a basis offer typed in cents.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
@@ -102,5 +102,41 @@ describe('offers', () => {
     await shown(page, 'CANCELED').waitFor();
     await shown(page, '1,500').waitFor();
     await finish(preview, 'offers-closed');
+  });
+
+  test('a basis offer typed in cents above the bid does not warn, and the list reads it as typed', async () => {
+    const preview = await openPreview();
+    const { page } = preview;
+    await signIn(preview);
+
+    await shown(page, 'Main Street Elevator').click();
+    await shown(page, 'View Details').click();
+    await shown(page, 'Futures Price').waitFor();
+    await visibleButton(page, 'Make Offer').click();
+    await visibleButton(page, 'Edit Offer Type').click();
+    await page.getByRole('radio', { name: 'BASIS' }).click();
+    await visibleButton(page, 'Next').click();
+    await page.getByLabel('Bushels').fill('1000');
+    await visibleButton(page, 'Next').click();
+
+    // The first corn bid is 35 under; 30 under is above it.
+    await shown(page, /^Current BASIS Value: \$-0\.35$/).waitFor();
+    await page.getByLabel('BASIS Value').fill('-30');
+    await visibleButton(page, 'Next').click();
+    await shown(page, 'expiration date').waitFor();
+    await visibleButton(page, 'Next').click();
+    await visibleButton(page, 'Next').click();
+    await visibleButton(page, 'Submit Offer').waitFor();
+    assert.equal(await shown(page, /^Warning: The offer price you have entered is below/).count(), 0);
+    await snap(page, 'offers-wizard-basis-confirm');
+    await visibleButton(page, 'Submit Offer').click();
+    await shown(page, 'Offer successfully created! You can find your offer in the Offers screen.').waitFor();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await shown(page, 'My Elevator').waitFor();
+    await page.getByRole('button', { name: 'Offers' }).click();
+    await shown(page, 'PENDING').waitFor();
+    await shown(page, '-30').waitFor();
+    await finish(preview, 'offers-list-basis');
   });
 });
