@@ -30,14 +30,14 @@ function clockText(minutes: number): string {
   return `${hour12}:${String(minutes % 60).padStart(2, '0')} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
-/** "Mon-Fri 7:00 am - 5:00 pm", one line per span; the days of a span run in a row. */
+/** "Mon-Fri 7:00 am - 5:00 pm", one line per span (the hours are HTML); the days of a span run in a row. */
 export function hoursText(hours: OpeningSpan[]): string {
   return hours
     .map(({ days, opens, closes }) => {
       const dayText = days.length > 1 ? `${DAY_NAMES[days[0]]}-${DAY_NAMES[days[days.length - 1]]}` : DAY_NAMES[days[0]];
       return `${dayText} ${clockText(opens)} - ${clockText(closes)}`;
     })
-    .join('\n');
+    .join('<br>');
 }
 
 /** New Year's Day, the Fourth of July, Thanksgiving (the fourth Thursday of November) and Christmas Day: every location is closed. */

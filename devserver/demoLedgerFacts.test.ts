@@ -29,13 +29,14 @@ const MOMENTS: [string, number][] = [
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /**
- * A location's hours as its details show them ("Mon-Fri 7:00 am - 5:00 pm", a line per span):
+ * A location's hours as its details show them ("Mon-Fri 7:00 am - 5:00 pm", a line per span, the
+ * lines broken by "<br>" in the HTML):
  * for each day of the week, the minutes after midnight it opens and closes, or null when closed.
  */
 function readHours(text: string): ([number, number] | null)[] {
   const week: ([number, number] | null)[] = Array(7).fill(null);
   const minutes = (h: string, m: string, half: string) => ((Number(h) % 12) + (half === 'pm' ? 12 : 0)) * 60 + Number(m);
-  for (const line of text.split('\n')) {
+  for (const line of text.split(/<br\s*\/?>|\n/)) {
     const m = /^(\w{3})(?:-(\w{3}))? (\d{1,2}):(\d{2}) (am|pm) - (\d{1,2}):(\d{2}) (am|pm)$/.exec(line.trim());
     if (!m) throw new Error(`hours that a farmer cannot read: "${line}"`);
     const [first, last] = [DAY_NAMES.indexOf(m[1]), DAY_NAMES.indexOf(m[2] ?? m[1])];
