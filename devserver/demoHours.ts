@@ -51,9 +51,9 @@ const MARGIN = 30;
 
 /**
  * The moment a record of the location is dated: on the working day on or before `target`'s
- * (Central) date, at `minuteOfDay` of its opening hours (a number spread over the open span), and
- * no later than `latest`. When that time of the day is past `latest` but the location is open at
- * `latest`, the record takes `latest` itself; otherwise it goes back a working day.
+ * (Central) date, at the time `spread` picks within its hours (its fraction, 0 to 1, of the open
+ * span), and no later than `latest`. When that time of the day is past `latest` but the location
+ * is open at `latest`, the record takes `latest` itself; otherwise it goes back a working day.
  */
 export function workingMoment(hours: OpeningSpan[], target: number, latest: number, spread: number): number {
   const start = exchangeWallTime(target);
