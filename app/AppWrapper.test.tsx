@@ -63,6 +63,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 // Large modules that only later screens need: each notes when it is evaluated (test/launchModules.ts).
 jest.mock('matrix-js-sdk', () => require('../test/launchModules').recordEvaluation('matrix-js-sdk'));
 jest.mock('jsonata', () => require('../test/launchModules').recordEvaluation('jsonata'));
+jest.mock('re2js', () => require('../test/launchModules').recordEvaluation('re2js'));
 jest.mock('react-native-gifted-chat', () => require('../test/launchModules').recordEvaluation('react-native-gifted-chat'));
 jest.mock('@marceloterreiro/flash-calendar', () =>
   require('../test/launchModules').recordEvaluation('@marceloterreiro/flash-calendar'),
@@ -169,7 +170,7 @@ test('on an emulator the app registers without headers, builds the chain, shows 
   for (const label of ['Markets', 'Elevator', 'Chat']) expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
   await waitFor(() => expect(mockSplash.hide).toHaveBeenCalledTimes(1), slow);
   expect(tabsWhenSplashHid).toBe(4);
-  // The first screen is up without the chat SDK, jsonata or the calendar.
+  // The first screen is up without the chat SDK, jsonata and its pattern engine, or the calendar.
   expectNoLaterModuleEvaluated();
 
   // Requests after the registration carry the device token, and no bearer while signed out.

@@ -6,7 +6,7 @@
 import path from 'node:path';
 
 /** The modules that launch must leave alone (each factory above names one of them). */
-export const laterModules = ['matrix-js-sdk', 'react-native-gifted-chat', 'jsonata', '@marceloterreiro/flash-calendar'] as const;
+export const laterModules = ['matrix-js-sdk', 'react-native-gifted-chat', 'jsonata', 're2js', '@marceloterreiro/flash-calendar'] as const;
 
 const root = path.resolve(__dirname, '..');
 const evaluatedBy = new Map<string, string[]>();

@@ -76,6 +76,9 @@ describe('compiling', () => {
   });
 });
 
+// A value as it reads, without the marks JSONata keeps on its sequences.
+const asJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+
 describe('regular expressions', () => {
   const record = { displayId: 'C-1001', deliveryStart: '2027-03-01', quantity: '1234567', notes: 'Corn, soybeans ,wheat' };
 
@@ -83,7 +86,6 @@ describe('regular expressions', () => {
     ['an anchored test', String.raw`$contains(displayId, /^C-\d+$/)`, true],
     ['a test that fails', String.raw`$contains(displayId, /^T-/)`, false],
     ['groups of a match', String.raw`$match(deliveryStart, /(\d{4})-(\d{2})-(\d{2})/).groups`, ['2027', '03', '01']],
-    ['a replacement with a lookahead', String.raw`$replace(quantity, /(\d)(?=(\d{3})+$)/, "$1,")`, '1,234,567'],
     ['a split', String.raw`$split(notes, /\s*,\s*/)`, ['Corn', 'soybeans', 'wheat']],
     ['a pattern given through ~>', String.raw`notes ~> $split(/,\s*/)`, ['Corn', 'soybeans ', 'wheat']],
     ['a case-insensitive match', String.raw`$match(notes, /SOY[a-z]+/i).match`, 'soybeans'],
@@ -92,17 +94,37 @@ describe('regular expressions', () => {
     await expect(evaluateFieldExpression(expression, record)).resolves.toEqual(expected);
   });
 
-  test('a pattern that backtracks without end is refused instead of blocking the thread', async () => {
-    // The platform's engine takes seconds on this text, doubling with each more "a", and then
-    // answers false; refused, the cell shows nothing.
-    await expect(evaluateFieldExpression('$contains("aaaaaaaaaaaaaaaaaaaaaaaaaaa!", /^(a+)+$/)', {})).resolves.toBeNull();
-    await expect(evaluateFieldExpression(String.raw`$contains(displayId, /^(\w|\d)+$/)`, { displayId: `${'1'.repeat(22)}!` })).resolves.toBeNull();
-    await expect(evaluateFieldExpression('$replace(t, /(a|aa)+b/, "")', { t: 'a'.repeat(22) })).resolves.toBeNull();
+  // A delivery note of twenty loads (about 2,300 characters): what farmers' records hold.
+  const loads = Array.from(
+    { length: 20 },
+    (_, i) =>
+      `Load ${i}: 2027-03-${String(i + 1).padStart(2, '0')}, ${1000 + i * 10} bu corn, moisture 15.${i % 10}%, ` +
+      `ticket T-${1000 + i}; questions to grain.desk@example.com`,
+  );
+  const note = { notes: loads.join('\n') };
+
+  test.each<[string, string, unknown]>([
+    ['the groups of a match', String.raw`$match(notes, /(\d{4})-(\d{2})-(\d{2})/)[2].groups`, ['2027', '03', '03']],
+    ['the index of each match', String.raw`$match(notes, /T-\d+/)[[0, 19]].index`, [loads[0].indexOf('T-1000'), note.notes.indexOf('T-1019')]],
+    ['a match and its next', String.raw`/T-\d+/(notes).next().match`, 'T-1001'],
+    ['a replacement with a group', String.raw`$substringBefore($replace(notes, /ticket T-(\d+)/, "#$1"), ";")`, 'Load 0: 2027-03-01, 1000 bu corn, moisture 15.0%, #1000'],
+    ['a split at commas with spaces around them', String.raw`$count($split(notes, /\s*,\s*/))`, 61],
+    ['a split at white space', String.raw`$count($split(notes, /\s+/))`, 260],
+    ['numbers in groups', String.raw`$sum($match(notes, /(\d+) bu/).groups.$number($))`, 21_900],
+    ['e-mail addresses', String.raw`$match(notes, /[\w.+-]+@[\w-]+\.[\w.]+/)[19].match`, 'grain.desk@example.com'],
+    ['letters of either case with the i flag', String.raw`$count($match(notes, /[A-Z]+/i))`, 20 * 12],
+    ['the start of every line with the m flag', String.raw`$match(notes, /^Load \d+/m)[19].match`, 'Load 19'],
+    ['the start of the text only without it', String.raw`$count($match(notes, /^Load \d+/))`, 1],
+    ['no match', String.raw`[$contains(notes, /wheat/), $exists($match(notes, /wheat/))]`, [false, false]],
+  ])('on a delivery note: %s', async (_name, expression, expected) => {
+    await expect(evaluateFieldExpression(expression, note).then(asJson)).resolves.toEqual(expected);
   });
 
-  test('a pattern whose worst case grows with the text runs on a short one and is refused on a long one', async () => {
-    const expression = String.raw`$contains(notes, /\s*\s*x/)`;
-    await expect(evaluateFieldExpression(expression, { notes: ' '.repeat(50) })).resolves.toBe(false);
-    await expect(evaluateFieldExpression(expression, { notes: ' '.repeat(1000) })).resolves.toBeNull();
+  test.each([
+    ['a lookahead', String.raw`$replace(quantity, /(\d)(?=(\d{3})+$)/, "$1,")`],
+    ['a back-reference', String.raw`$contains(displayId, /(\d)\1/)`],
+    ['a lookbehind', String.raw`$match(displayId, /(?<=C-)\d+/).match`],
+  ])('a pattern with %s, which the engine cannot run, shows nothing', async (_name, expression) => {
+    await expect(evaluateFieldExpression(expression, record)).resolves.toBeNull();
   });
 });
