@@ -128,3 +128,74 @@ describe('regular expressions', () => {
     await expect(evaluateFieldExpression(expression, record)).resolves.toBeNull();
   });
 });
+
+// A clock that moves on one millisecond each time it is read: the time is up after a thousand
+// readings, however fast the machine runs.
+function readingsClock() {
+  let now = 0;
+  return jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+}
+
+// One object holding the one before it twice, `levels` times over: small to make, huge to walk.
+const shared = (name: string, levels: number) => `$${name} := {"x": 1}; ${`$${name} := {"l": $${name}, "r": $${name}}; `.repeat(levels)}`;
+
+type Outcome = { value: unknown } | { refused: RegExp } | { outOfTime: true };
+
+describe('expressions that would hold the thread', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, Record<string, unknown>, Outcome]>([
+    ['a pattern whose octal escapes backtrack', String.raw`$contains(t, /^(?:\040|\040)+$/)`, { t: `${' '.repeat(30)}x` }, { value: false }],
+    ['a pattern applied to an array', '$exists(/^(a|a)+$/([t]))', { t: `${'a'.repeat(28)}!` }, { value: false }],
+    ['$distinct of a long sequence', '$count($distinct([1..99999]))', {}, { value: 99_999 }],
+    ['$reduce appending each item to all before it', '$count($reduce([1..30000], $append))', {}, { outOfTime: true }],
+    ['$sort of the split of a long padding', '$count($sort($split($pad("", 9999999, "ab,"), ",")))', {}, { refused: /\$pad to 9999999 characters/ }],
+    ['$string of an object sharing its branches', `(${shared('a', 22)}$string($a))`, {}, { refused: /walked in full/ }],
+    ['= between two such objects', `(${shared('a', 20)}${shared('b', 20)}$a = $b)`, {}, { refused: /walked in full/ }],
+    ['$eval of a long array', '$eval("[" & $pad("", 9999998, "1,") & "1]")', {}, { refused: /\$pad to 9999998 characters/ }],
+    ['$eval of an array as long as a text may be', '$eval("[" & $pad("", 99996, "1,") & "1]")', {}, { refused: /an expression of 99999 characters/ }],
+    ['a match stepped on by $map', String.raw`($m := /^1|\d+x/(t); $count($map([1..1000], $m.next)))`, { t: '1'.repeat(1500) }, { outOfTime: true }],
+  ])('%s ends within the bound', async (_name, expression, record, outcome) => {
+    readingsClock();
+    const started = performance.now();
+    const evaluation = extendedJsonata(expression).evaluate(record);
+    if ('value' in outcome) await expect(evaluation).resolves.toEqual(outcome.value);
+    else if ('refused' in outcome) await expect(evaluation).rejects.toThrow(outcome.refused);
+    else await expect(evaluation).rejects.toMatchObject({ code: 'D1012' });
+    // A safety net only: each of these ends long before its time is up.
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  const prices = Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`p${i}`, i]));
+  const digits = '1234567890'.repeat(500);
+  const words = Array.from({ length: 5000 }, (_, i) => `w${i}`);
+
+  test.each<[string, string]>([
+    ['$map', '$map([1..5000], $string)'],
+    ['$filter', '$filter([1..5000], $boolean)'],
+    ['$single', '$single([0..5000], $not)'],
+    ['$reduce', '$reduce([1..5000], $power)'],
+    ['$each', '$each(prices, $string)'],
+    ['$sift', '$sift(prices, $boolean)'],
+    ['$sort with a comparison of its own', '$sort(words, $contains)'],
+    ['$sort of numbers', '$sort([1..5000])'],
+    ['$match', String.raw`$match(digits, /\d/)`],
+    ['$split', String.raw`$split(digits, /\d/)`],
+    ['$replace', String.raw`$replace(digits, /\d/, "#")`],
+  ])('%s reads the clock between its items, also with a built-in for each', async (_name, expression) => {
+    readingsClock();
+    await expect(extendedJsonata(expression).evaluate({ prices, digits, words })).rejects.toMatchObject({ code: 'D1012' });
+  });
+
+  test('with a few items the same built-ins give their values on that clock', async () => {
+    readingsClock();
+    const expression = String.raw`{"map": $map([1, 2], $string), "sort": $sort([3, 1, 2]), "match": $count($match("a1b2", /\d/)), "split": $split("a0b", /0/), "reduce": $reduce(["a", "b"], $append)}`;
+    await expect(evaluateFieldExpression(expression, {}).then(asJson)).resolves.toEqual({
+      map: ['1', '2'],
+      sort: [1, 2, 3],
+      match: 2,
+      split: ['a', 'b'],
+      reduce: ['a', 'b'],
+    });
+  });
+});
