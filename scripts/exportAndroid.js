@@ -12,7 +12,7 @@ const path = require('node:path');
 const BYTECODE_BUDGET = 6.5e6;
 const ASSET_BUDGET = 2.5e6;
 // Where the finished app, chat included, should land: the budget leaves room for fixes after it.
-const BYTECODE_TARGET = 6.0e6;
+const BYTECODE_TARGET = 6.1e6;
 
 // npm runs scripts from the project's root.
 const root = process.cwd();
