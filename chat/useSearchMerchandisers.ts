@@ -3,6 +3,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { nodesOf } from '../api/answerLists';
 import { SearchMerchandisersDocument } from '../api/documents';
 
 export type MerchandiserResult = {
@@ -25,10 +26,8 @@ type SearchAnswer = { search?: { edges?: ({ node?: Employee | null } | null)[] |
 /** The staff members of an answer that can chat, in the answer's order. */
 export function chattableResults(answer: SearchAnswer | undefined): MerchandiserResult[] {
   const results: MerchandiserResult[] = [];
-  const edges = answer?.search?.edges;
-  for (const edge of Array.isArray(edges) ? edges : []) {
-    const node = edge?.node;
-    if (!node?.chatId) continue;
+  for (const node of nodesOf(answer?.search)) {
+    if (!node.chatId) continue;
     results.push({ id: node.id ?? node.chatId, chatId: node.chatId, avatar: node.avatar, fullName: node.fullName, companyName: node.company?.name });
   }
   return results;

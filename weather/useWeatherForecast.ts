@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { recordsIn } from '../api/answerLists';
 import { getWeather } from '../markets/data/weather';
 import { getCoordinates } from './getCoordinates';
 import type { WeatherResult } from '../markets/data/types';
 
 /** The forecast skips the service's first day and shows the six after it. */
 const FORECAST_DAYS = 6;
-
-function isForecastDay(day: WeatherResult | null): day is WeatherResult {
-  return typeof day === 'object' && day !== null;
-}
 
 export type Coordinates = { latitude: number; longitude: number };
 
@@ -43,7 +40,7 @@ export function useWeatherForecast(postalCode: string | null | undefined): Weath
         if (Array.isArray(now)) {
           setConditions(now[0] ?? null);
           // A day the service left empty is skipped; the others keep their places.
-          setForecast(Array.isArray(days) ? days.slice(1, 1 + FORECAST_DAYS).filter(isForecastDay) : []);
+          setForecast(Array.isArray(days) ? recordsIn(days.slice(1, 1 + FORECAST_DAYS)) : []);
         }
         setSettledFor(postalCode);
       })

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { recordsIn } from '../../api/answerLists';
 import type { AccountingParamList } from '../../navigation/types';
 import { BalanceBreakdownList } from './BalanceBreakdownList';
-import { listOf } from './types';
 
 type Navigation = NativeStackNavigationProp<AccountingParamList, 'BalanceAccount'>;
 
@@ -14,7 +14,7 @@ export function BalanceAccountScreen() {
   const { params } = useRoute<RouteProp<AccountingParamList, 'BalanceAccount'>>();
   return (
     <BalanceBreakdownList
-      records={listOf(params?.balance?.commodities)}
+      records={recordsIn(params?.balance?.commodities)}
       onViewDetails={(commodity) => navigation.navigate('BalanceCommodity', { commodity })}
     />
   );

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsIn } from '../../api/answerLists';
 import { Colors } from '../../ui/Colors';
 import { AmountRow, BalanceCard } from './BalanceRows';
-import { keyOf, listOf, type BalanceLocation } from './types';
+import { keyOf, type BalanceLocation } from './types';
 
 type Props<R extends BalanceLocation> = {
   records: readonly R[];
@@ -20,7 +21,7 @@ export function BalanceBreakdownList<R extends BalanceLocation>({ records, onVie
         keyExtractor={keyOf}
         renderItem={({ item }: { item: R }) => (
           <BalanceCard title={item.name} onViewDetails={onViewDetails ? () => onViewDetails(item) : undefined}>
-            {listOf(item.positions).map((position, index) => (
+            {recordsIn(item.positions).map((position, index) => (
               <AmountRow key={index} name={position.name} amount={position.amount} />
             ))}
             <AmountRow name="Total" amount={item.amount} bold />

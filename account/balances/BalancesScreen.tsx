@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsIn } from '../../api/answerLists';
 import { GetBalancesDocument } from '../../api/documents';
 import type { AccountingParamList } from '../../navigation/types';
 import { Colors } from '../../ui/Colors';
@@ -11,7 +12,7 @@ import { ScreenLoading } from '../../ui/ScreenLoading';
 import { ServerError } from '../../ui/ServerError';
 import { TitleText } from '../../ui/TitleText';
 import { AmountRow, BalanceCard } from './BalanceRows';
-import { keyOf, listOf, type BalanceAccount, type GetBalancesData } from './types';
+import { keyOf, type BalanceAccount, type GetBalancesData } from './types';
 
 type Navigation = NativeStackNavigationProp<AccountingParamList, 'BALANCES'>;
 
@@ -26,7 +27,7 @@ export function BalancesScreen() {
   // An answer for nobody signed in: the sign-in state is about to change, keep waiting.
   if (loading || !viewer || viewer.__typename === 'Anonymous') return <ScreenLoading testID="balances-loading" />;
 
-  const accounts = listOf(viewer.balancesBy);
+  const accounts = recordsIn(viewer.balancesBy);
   return (
     <View style={styles.screen}>
       <FlashList
@@ -34,7 +35,7 @@ export function BalancesScreen() {
         keyExtractor={keyOf}
         renderItem={({ item }: { item: BalanceAccount }) => (
           <BalanceCard title={item.name} onViewDetails={() => navigation.navigate('BalanceAccount', { balance: item })}>
-            {listOf(item.commodities).map((commodity, index) => (
+            {recordsIn(item.commodities).map((commodity, index) => (
               <AmountRow key={keyOf(commodity, index)} name={commodity.name} amount={commodity.amount} />
             ))}
           </BalanceCard>

@@ -23,18 +23,6 @@ export type GetBalancesData = {
   viewer?: { __typename?: string; id?: string; balancesBy?: readonly BalanceAccount[] | null } | null;
 };
 
-/** The records of a list from the answer: none when the API sent something else, and no holes. */
-export function listOf<T extends object>(list: readonly (T | null)[] | null | undefined): readonly T[] {
-  if (!Array.isArray(list)) return [];
-  // The list as it came when it is whole, so the lists drawn from it keep their data.
-  const records = list.filter(isRecord);
-  return records.length === list.length ? (list as readonly T[]) : records;
-}
-
-function isRecord<T extends object>(record: T | null): record is T {
-  return typeof record === 'object' && record !== null;
-}
-
 /** A key for a list entry: the record's id, else its place (the API may leave `id` out). */
 export function keyOf(record: { id?: string | null }, index: number): string {
   return typeof record.id === 'string' && record.id !== '' ? record.id : `#${index}`;

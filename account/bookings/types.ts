@@ -1,3 +1,5 @@
+import { nodesOf } from '../../api/answerLists';
+
 /** A booking as the list asks for it; the configured fields select the rest. */
 export type Booking = { id: string; [field: string]: unknown };
 
@@ -11,6 +13,5 @@ export type BookingWithItems = Booking & {
 
 /** The booking's items in connection order, skipping holes a malformed answer may have. */
 export function itemsOf(booking: BookingWithItems): BookingItem[] {
-  const edges = Array.isArray(booking.items?.edges) ? booking.items.edges : [];
-  return edges.flatMap((edge) => (edge?.node && typeof edge.node.id === 'string' ? [edge.node] : []));
+  return nodesOf(booking.items).filter((node) => typeof node.id === 'string');
 }

@@ -5,8 +5,9 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import { nodesOf } from '../../api/answerLists';
 import { appStartedAt } from '../../app/appStartedAt';
-import { isSignedInViewer, useElevator, type CustomerAccount, type CustomerViewer } from '../../auth/ElevatorProvider';
+import { isSignedInViewer, useElevator } from '../../auth/ElevatorProvider';
 import { dayjs, formatDate } from '../../markets/data/dates';
 import { returnToOriginTab } from '../../navigation/returnToOriginTab';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
@@ -40,13 +41,6 @@ const backIcon = arrowIcon('arrow-back-circle');
 const nextIcon = arrowIcon('arrow-forward-circle');
 const submitIcon = arrowIcon('arrow-up-circle');
 
-/** The farmer's accounts to pick from, skipping the holes a malformed answer may have. */
-function accountsOf(user: CustomerViewer | null): CustomerAccount[] {
-  const edges: unknown = user?.accounts?.edges;
-  if (!Array.isArray(edges)) return [];
-  return edges.flatMap((edge: { node?: CustomerAccount | null } | null) => (edge?.node ? [edge.node] : []));
-}
-
 /** The modal wizard in which a farmer makes an offer against one cash bid. */
 export function CreateOfferScreen() {
   const navigation = useNavigation<Navigation>();
@@ -55,7 +49,7 @@ export function CreateOfferScreen() {
   const { elevatorData } = useElevator();
   const elevator = elevatorData.elevator;
   const user = isSignedInViewer(elevatorData.user) ? elevatorData.user : null;
-  const accounts = useMemo(() => accountsOf(user), [user]);
+  const accounts = useMemo(() => nodesOf(user?.accounts), [user]);
   const offerTypes = elevator?.offerTypes;
   const types = useMemo(() => getOfferedTypes(offerTypes), [offerTypes]);
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsIn } from '../../api/answerLists';
 import { CompanyFeature } from '../../api/enumerations';
 import { useAuth } from '../../auth/AuthProvider';
 import { isSignedInViewer, useElevator } from '../../auth/ElevatorProvider';
@@ -20,17 +21,9 @@ import { callElevator } from './callElevator';
 import { ElevatorHeaderButtons } from './ElevatorHeaderButtons';
 import { LinkCards } from './LinkCards';
 import { openElevatorWebsite } from './openElevatorWebsite';
-import type { CompanyLink, ElevatorCompany } from './types';
 import { useElevatorQuery } from './useElevatorQuery';
 
 type ElevatorNavigation = ElevatorStackScreenProps<'Elevator'>['navigation'];
-
-/** The company's links that can be drawn: none when the answer's `links` is not a list, and no holes. */
-function linksOf(company: ElevatorCompany | null | undefined): CompanyLink[] {
-  const links = company?.links;
-  if (!Array.isArray(links)) return [];
-  return links.filter((link): link is CompanyLink => typeof link === 'object' && link !== null);
-}
 
 /** The Elevator tab's first screen: the company's feature rows and links, and a way to reach it. */
 export function ElevatorScreen() {
@@ -91,7 +84,7 @@ export function ElevatorScreen() {
   } else if (error) {
     content = <BodyText style={styles.error}>{`Error! ${error.message}`}</BodyText>;
   } else {
-    const links = linksOf(company);
+    const links = recordsIn(company?.links);
     content = (
       <ScrollView ref={scrollRef} style={styles.page} testID="elevator-scroll">
         {getHomeFeatures(company?.features).map((feature) => (

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { nodesOf } from '../../api/answerLists';
 import { GetSignaturesDocument } from '../../api/documents';
 import { describeError } from '../../api/describeError';
 import { useNextPageFetch } from '../../api/useNextPageFetch';
@@ -22,10 +23,7 @@ export function useSignaturesQuery(status: SignatureStatus[]) {
   const viewer = data?.viewer;
   const connection = viewer?.__typename === 'Customer' ? viewer.signatures : undefined;
   const signatures = useMemo(
-    () =>
-      (Array.isArray(connection?.edges) ? connection.edges : [])
-        .map((edge) => edge?.node)
-        .filter((node): node is Signature => !!node?.id),
+    () => nodesOf(connection).filter((node): node is Signature => !!node.id),
     [connection],
   );
   const endCursor = connection?.pageInfo?.endCursor;

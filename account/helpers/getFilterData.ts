@@ -1,3 +1,4 @@
+import { nodesOf, recordsIn } from '../../api/answerLists';
 import { CompanyFeature } from '../../api/enumerations';
 import { accountingFilterFields as F } from './accountingFilterFields';
 import { accountingSortFields as S } from './accountingSortFields';
@@ -7,17 +8,6 @@ import type { AccountRecord, FilterRecord, SortChoice } from './FilterState';
 import { periodOptions } from './periodOptions';
 import type { ListSettings } from './showFilterButton';
 import { sortOptions } from './sortOptions';
-
-type Connection<Node> = { edges?: ({ node?: Node | null } | null)[] | null } | null | undefined;
-
-function nodesOf<Node>(connection: Connection<Node>): Node[] {
-  const edges = connection?.edges;
-  if (!Array.isArray(edges)) return [];
-  return edges.flatMap((edge) => (edge?.node ? [edge.node] : []));
-}
-
-const recordList = <T extends object>(list: readonly (T | null)[] | null | undefined): T[] =>
-  Array.isArray(list) ? list.filter((item): item is T => typeof item === 'object' && item !== null) : [];
 
 const textList = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
@@ -63,7 +53,7 @@ export function getFilterData(feature: string, data: FiltersMetadata | null | un
   // Contract statuses are read from the schema, and only the contracts list filters by them.
   const statuses =
     feature === CompanyFeature.Contracts
-      ? textList(recordList(data.contractStatuses?.enumValues).map((value) => value.name))
+      ? textList(recordsIn(data.contractStatuses?.enumValues).map((value) => value.name))
       : [];
 
   const sections: FilterSection[] = [];

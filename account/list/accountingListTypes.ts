@@ -1,5 +1,6 @@
 // The answer shape every run-time accounting list query shares: the farmer's accounts, the
 // company's settings of the list, and the list's connection under its own key.
+import { nodesOf } from '../../api/answerLists';
 import type { FilterableRoute } from '../../navigation/types';
 import type { ListSettings } from '../helpers/showFilterButton';
 
@@ -36,8 +37,7 @@ export type AccountingListData<N> = {
 
 /** The records of a connection, skipping holes a malformed answer may have. */
 export function recordsOf<N extends ListRecord>(connection: ListConnection<N> | null | undefined): N[] {
-  const edges = Array.isArray(connection?.edges) ? connection.edges : [];
-  return edges.flatMap((edge) => (edge?.node && typeof edge.node.id === 'string' ? [edge.node] : []));
+  return nodesOf(connection).filter((node) => typeof node.id === 'string');
 }
 
 /** True when nobody is signed in as far as the answer tells. */

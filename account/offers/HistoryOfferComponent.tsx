@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { nodesOf } from '../../api/answerLists';
 import { formatDateWithTime } from '../../markets/data/dates';
 import { BodyText } from '../../ui/BodyText';
 import { renderClosingBackdrop } from '../../ui/ChoiceSheet';
@@ -19,8 +20,7 @@ type Props = {
 /** The selected offer's updates in the order received, each with its date. */
 export function HistoryOfferComponent({ ref, offer }: Props) {
   const { height } = useWindowDimensions();
-  const edges = offer?.updates?.edges;
-  const updates = (Array.isArray(edges) ? edges : []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const updates = nodesOf(offer?.updates);
   return (
     <BottomSheetModal ref={ref} snapPoints={[height / 2]} enableDynamicSizing={false} enablePanDownToClose backdropComponent={renderClosingBackdrop}>
       <View style={styles.header}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { nodesOf } from '../../api/answerLists';
 import type { OfferStatus } from '../../api/enumerations';
 import { useElevator } from '../../auth/ElevatorProvider';
 import { getFieldList } from '../fields/CustomField';
@@ -40,10 +41,7 @@ export function useOffersQuery(openSelected: boolean, closedSelected: boolean) {
   const viewer = list.data?.viewer;
   const connection = viewer?.offers;
   // The nodes as the cache holds them after merging pages; drawn in the same frame as the answer.
-  const nodes = useMemo(
-    () => (Array.isArray(connection?.edges) ? connection.edges : []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
-    [connection],
-  );
+  const nodes = useMemo(() => nodesOf(connection), [connection]);
   // When an answer has landed in the cache: the company state keeps the merged nodes.
   useEffect(() => {
     if (list.data) setElevatorData({ offers: nodes });

@@ -1,3 +1,4 @@
+import { nodesOf } from '../../api/answerLists';
 import type { QueriedCommodity } from './buildAllQueries';
 import type { CashBid, CropSection } from './types';
 
@@ -16,10 +17,7 @@ export function buildCropSections(
   const sections: CropSection[] = [];
   for (const commodity of commodities) {
     const connection = node[commodity.alias] as CashBidConnection | undefined;
-    const edges = Array.isArray(connection?.edges) ? connection.edges : [];
-    const data = edges
-      .map((edge) => edge?.node)
-      .filter((bid): bid is CashBid => !!bid && typeof bid === 'object');
+    const data = nodesOf(connection);
     if (data.length > 0) sections.push({ title: commodity.name, data });
   }
   return sections;
