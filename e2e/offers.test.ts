@@ -15,15 +15,20 @@ const snap = (page: Page, name: string) => page.screenshot({ path: path.join(__d
 // A kit button's accessible name also holds its icon's glyph, so buttons are found by their label.
 const visibleButton = (page: Page, label: string) => shown(page, label);
 
+/** From Home to the Main Street Elevator's first crop and its cash bids. */
+async function openCropBids(page: Page): Promise<void> {
+  await shown(page, 'Main Street Elevator').click();
+  await shown(page, 'View Details').click();
+  await shown(page, 'Futures Price').waitFor();
+}
+
 describe('offers', () => {
   test('a farmer makes an offer on a cash bid through every wizard step', async () => {
     const preview = await openPreview();
     const { page } = preview;
     await signIn(preview);
 
-    await shown(page, 'Main Street Elevator').click();
-    await shown(page, 'View Details').click();
-    await shown(page, 'Futures Price').waitFor();
+    await openCropBids(page);
     await snap(page, 'offers-crop');
 
     await visibleButton(page, 'Make Offer').click();
@@ -109,9 +114,7 @@ describe('offers', () => {
     const { page } = preview;
     await signIn(preview);
 
-    await shown(page, 'Main Street Elevator').click();
-    await shown(page, 'View Details').click();
-    await shown(page, 'Futures Price').waitFor();
+    await openCropBids(page);
     await visibleButton(page, 'Make Offer').click();
     await visibleButton(page, 'Edit Offer Type').click();
     await page.getByRole('radio', { name: 'BASIS' }).click();
